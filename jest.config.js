@@ -1,0 +1,23 @@
+// Two projects: the console under the React Native preset, and the
+// simulator (plain Node code) under Node's own environment.
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: '@react-native/jest-preset',
+      roots: ['<rootDir>/src'],
+      // Feature code imports a platform facility by its folder; under Jest
+      // that folder resolves to its in-memory form.
+      moduleNameMapper: {
+        '^(?:\\.{1,2}/)+(?:[\\w-]+/)*platform/(\\w+)$': '<rootDir>/src/platform/$1/index.jest',
+      },
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    },
+    {
+      displayName: 'sim',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/sim'],
+      transform: { '^.+\\.ts$': 'babel-jest' },
+    },
+  ],
+};

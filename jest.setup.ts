@@ -1,0 +1,7 @@
+import { resetFakePlatform } from './src/test/fakePlatform';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+afterEach(() => {
+  resetFakePlatform();
+});

@@ -1,0 +1,41 @@
+// Build settings: read from the environment by Vite, Metro (through Babel)
+// and Jest. No real address or token is committed; see .env.example.
+
+/** Every environment variable that a bundle may carry. */
+const BUILD_SETTING_NAMES = [
+  'MANAGE_ENV',
+  'MANAGE_API_BASE_DEV',
+  'MANAGE_API_BASE_STAGING',
+  'MANAGE_API_BASE_PROD',
+  'MANAGE_UPDATE_BASE_URL',
+  'MANAGE_UPDATE_OWNER',
+  'MANAGE_UPDATE_REPO',
+  'MANAGE_UPDATE_TOKEN',
+  'MANAGE_APP_VERSION',
+];
+
+const ENV_NAMES = ['dev', 'staging', 'prod'];
+
+function selectedEnvName(env) {
+  const name = String(env.MANAGE_ENV ?? '').trim().toLowerCase();
+  return ENV_NAMES.includes(name) ? name : 'prod';
+}
+
+/**
+ * Stops a bundle for staging or prod whose API address is missing: an empty
+ * address would ship a console that cannot reach anything.
+ */
+function assertBuildSettings(env) {
+  const name = selectedEnvName(env);
+  if (name === 'dev') {
+    return;
+  }
+  const variable = `MANAGE_API_BASE_${name.toUpperCase()}`;
+  if (!String(env[variable] ?? '').trim()) {
+    throw new Error(
+      `Build for MANAGE_ENV=${name} needs ${variable} (the API base address); set it in the environment (see .env.example).`,
+    );
+  }
+}
+
+module.exports = { BUILD_SETTING_NAMES, assertBuildSettings, selectedEnvName };

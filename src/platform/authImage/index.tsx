@@ -1,0 +1,1 @@
+export { HeaderImage as AuthImage } from './HeaderImage';

@@ -1,0 +1,52 @@
+import React, { useEffect, useState } from 'react';
+import { Image } from 'react-native';
+import type { AuthImageProps } from './types';
+
+/**
+ * The browser's image element cannot send headers, so the image is fetched
+ * with them into a blob URL, which is revoked when the image goes away or
+ * its address changes.
+ */
+export function AuthImage({ uri, headers, style, resizeMode, accessibilityLabel, onError }: AuthImageProps) {
+  const [blobUrl, setBlobUrl] = useState('');
+  const headerKey = JSON.stringify(headers);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    let created = '';
+    setBlobUrl('');
+    fetch(uri, { headers: JSON.parse(headerKey) as Record<string, string>, signal: controller.signal })
+      .then(response => {
+        if (!response.ok) {
+          throw new Error(`图片加载失败(${response.status})`);
+        }
+        return response.blob();
+      })
+      .then(blob => {
+        created = URL.createObjectURL(blob);
+        setBlobUrl(created);
+      })
+      .catch(() => {
+        if (!controller.signal.aborted) {
+          onError?.();
+        }
+      });
+    return () => {
+      controller.abort();
+      if (created) {
+        URL.revokeObjectURL(created);
+      }
+    };
+    // onError is a notification only; a new callback must not refetch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, headerKey]);
+
+  return (
+    <Image
+      source={blobUrl ? { uri: blobUrl } : undefined}
+      style={style}
+      resizeMode={resizeMode}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}

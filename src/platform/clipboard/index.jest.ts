@@ -1,0 +1,3 @@
+import { fakeClipboard } from '../../test/fakePlatform';
+
+export const setClipboardText = fakeClipboard.setText;

@@ -1,0 +1,2 @@
+/** Puts a text on the device clipboard; fails when the device refuses. */
+export type SetClipboardText = (text: string) => Promise<void>;

@@ -1,0 +1,3 @@
+import { fakePhotoPicker } from '../../test/fakePlatform';
+
+export const photoPicker = fakePhotoPicker;

@@ -1,0 +1,3 @@
+import { fakePlainStorage } from '../../test/fakePlatform';
+
+export const plainStorage = fakePlainStorage;

@@ -1,0 +1,3 @@
+import { fakeSecureStorage } from '../../test/fakePlatform';
+
+export const secureStorage = fakeSecureStorage;

@@ -1,0 +1,3 @@
+import { fakeToast } from '../../test/fakePlatform';
+
+export const showToast = fakeToast.show;

@@ -1,0 +1,3 @@
+import { fakeUpdateBridge } from '../../test/fakePlatform';
+
+export const getManageUpdateBridge = fakeUpdateBridge.get;

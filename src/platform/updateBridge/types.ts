@@ -1,0 +1,10 @@
+/** The console's own update module; a device may lack it or any operation. */
+export type ManageUpdateBridge = {
+  /** The installed console: a record with versionName and versionCode. */
+  readonly getCurrentVersion?: () => Promise<unknown>;
+  /**
+   * Downloads the package with the given "Authorization" value and hands it
+   * to the device's installer; fails when the download cannot be done.
+   */
+  readonly startApkDownload?: (url: string, versionName: string, authorization: string) => Promise<unknown>;
+};

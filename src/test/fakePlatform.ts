@@ -1,0 +1,97 @@
+import type { KeyValueStorage } from '../platform/plainStorage/types';
+import type { PhotoPicker, PickedPhoto } from '../platform/photoPicker/types';
+import type { ManageUpdateBridge } from '../platform/updateBridge/types';
+
+type StorageOperation = keyof KeyValueStorage;
+
+/** An in-memory storage whose operations a test can make fail. */
+export type FakeStorage = KeyValueStorage & {
+  readonly data: Map<string, string>;
+  failOn(operation: StorageOperation, message?: string): void;
+  reset(): void;
+};
+
+function createFakeStorage(): FakeStorage {
+  const data = new Map<string, string>();
+  const failures = new Map<StorageOperation, string>();
+  const check = (operation: StorageOperation) => {
+    const message = failures.get(operation);
+    if (message !== undefined) {
+      throw new Error(message);
+    }
+  };
+  return {
+    data,
+    async getItem(key) {
+      check('getItem');
+      return data.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      check('setItem');
+      data.set(key, value);
+    },
+    async removeItem(key) {
+      check('removeItem');
+      data.delete(key);
+    },
+    failOn(operation, message = '存储不可用') {
+      failures.set(operation, message);
+    },
+    reset() {
+      data.clear();
+      failures.clear();
+    },
+  };
+}
+
+export const fakeSecureStorage = createFakeStorage();
+export const fakePlainStorage = createFakeStorage();
+
+export const fakeToast = {
+  messages: [] as string[],
+  show(message: string) {
+    fakeToast.messages.push(message);
+  },
+};
+
+export const fakeClipboard = {
+  texts: [] as string[],
+  failure: '',
+  async setText(text: string) {
+    if (fakeClipboard.failure) {
+      throw new Error(fakeClipboard.failure);
+    }
+    fakeClipboard.texts.push(text);
+  },
+};
+
+export const fakePhotoPicker: PhotoPicker & { next: PickedPhoto | null } = {
+  next: null,
+  async pickPhoto() {
+    return fakePhotoPicker.next;
+  },
+  async appendPhoto(form, field, photo) {
+    form.append(field, photo.fileName);
+  },
+};
+
+let updateBridge: ManageUpdateBridge | null = null;
+
+export const fakeUpdateBridge = {
+  get: (): ManageUpdateBridge | null => updateBridge,
+  /** null plays a device without the native module. */
+  set(bridge: ManageUpdateBridge | null) {
+    updateBridge = bridge;
+  },
+};
+
+/** Back to empty storages, no toasts and no native update module. */
+export function resetFakePlatform(): void {
+  fakeSecureStorage.reset();
+  fakePlainStorage.reset();
+  fakeToast.messages.length = 0;
+  fakeClipboard.texts.length = 0;
+  fakeClipboard.failure = '';
+  fakePhotoPicker.next = null;
+  updateBridge = null;
+}

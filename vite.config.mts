@@ -1,0 +1,43 @@
+import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const require = createRequire(import.meta.url);
+const { BUILD_SETTING_NAMES, assertBuildSettings } = require('./scripts/buildSettings.cjs') as {
+  BUILD_SETTING_NAMES: readonly string[];
+  assertBuildSettings: (env: NodeJS.ProcessEnv) => void;
+};
+
+const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
+  .version;
+
+export default defineConfig(({ command }) => {
+  const env: NodeJS.ProcessEnv = { MANAGE_APP_VERSION: appVersion, ...process.env };
+  if (command === 'build') {
+    assertBuildSettings(env);
+  }
+  const isProduction = command === 'build' && env.NODE_ENV !== 'development';
+  // Only the named build settings reach the bundle; the rest of the
+  // environment (tokens of the shell, paths) stays out of it.
+  const settings = Object.fromEntries(
+    BUILD_SETTING_NAMES.map(name => [`process.env.${name}`, JSON.stringify(env[name] ?? '')]),
+  );
+  return {
+    root: 'web',
+    plugins: [react()],
+    resolve: {
+      alias: { 'react-native': 'react-native-web' },
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    },
+    define: {
+      ...settings,
+      __DEV__: JSON.stringify(!isProduction),
+      'process.env.NODE_ENV': JSON.stringify(isProduction ? 'production' : 'development'),
+      global: 'globalThis',
+    },
+    build: { outDir: '../dist', emptyOutDir: true },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+});
