@@ -1,0 +1,42 @@
+import { readList, readRecord } from './readers';
+
+/** Page size of the console's paged lists unless a list asks for another. */
+export const ADMIN_PAGE_SIZE = 20;
+
+/** Number of pages for a total, at least 1. */
+export function totalPages(total: unknown, pageSize: number = ADMIN_PAGE_SIZE): number {
+  const count = Number(total ?? 0);
+  const size = Number.isFinite(pageSize) && pageSize > 0 ? pageSize : ADMIN_PAGE_SIZE;
+  if (!Number.isFinite(count) || count <= 0) {
+    return 1;
+  }
+  return Math.max(1, Math.ceil(count / size));
+}
+
+/** The `items` of a list envelope; an empty list for anything else. */
+export function safeItems(value: unknown): readonly unknown[] {
+  return readList(readRecord(value).items);
+}
+
+function countOf(value: unknown): number {
+  if (value === null) {
+    return 0;
+  }
+  if (typeof value === 'number') {
+    return value;
+  }
+  if (typeof value === 'string') {
+    return value.trim() === '' ? 0 : Number(value);
+  }
+  return Number.NaN;
+}
+
+/** The envelope's `total_count`; when unusable, the number of its items. */
+export function safeTotalCount(value: unknown): number {
+  const record = readRecord(value);
+  const total = 'total_count' in record ? countOf(record.total_count) : Number.NaN;
+  if (Number.isFinite(total) && total >= 0) {
+    return Math.floor(total);
+  }
+  return safeItems(value).length;
+}

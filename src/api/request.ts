@@ -1,0 +1,117 @@
+import { notifyAuthUnauthorized } from '../auth/unauthorizedListeners';
+import { ApiError } from './ApiError';
+import { appEnv } from './appEnv';
+import { buildUrl } from './buildUrl';
+import { pickErrorMessage } from './errorMessage';
+import { readRecord } from './readers';
+
+export const DEFAULT_TIMEOUT_MS = 15000;
+
+export const TIMEOUT_MESSAGE = '请求超时，请稍后重试';
+
+export const MISSING_BASE_MESSAGE = '未配置接口地址，请检查构建设置';
+
+export type RequestOptions = {
+  readonly method?: string;
+  /** When not empty, the call is sent as this operator's. */
+  readonly token?: string;
+  /** A value sent as JSON, or a multipart form sent as it is. */
+  readonly body?: unknown;
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Covers the whole call, the reading of the answer included. */
+  readonly timeoutMs?: number;
+  /** Aborts the call from outside (a superseded load); the abort error passes through as it is. */
+  readonly signal?: AbortSignal;
+};
+
+function hasHeader(headers: Readonly<Record<string, string>>, name: string): boolean {
+  const lower = name.toLowerCase();
+  return Object.keys(headers).some(key => key.toLowerCase() === lower);
+}
+
+function withoutHeader(headers: Readonly<Record<string, string>>, name: string): Record<string, string> {
+  const lower = name.toLowerCase();
+  return Object.fromEntries(Object.entries(headers).filter(([key]) => key.toLowerCase() !== lower));
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') {
+    return {};
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    // A proxy's HTML or plain-text page: its text becomes the message.
+    return { message: text };
+  }
+}
+
+/**
+ * The one way to the backend. Resolves with the answer's `data` (or the
+ * whole answer when it has none); fails with ApiError for a failure answer
+ * or a time-out, and with the HTTP client's own error for a transport fault.
+ * Nothing about the call is logged: headers and bodies carry secrets.
+ */
+export async function request(path: string, options: RequestOptions = {}): Promise<unknown> {
+  const { method = 'GET', token, body, timeoutMs = DEFAULT_TIMEOUT_MS } = options;
+  if (!appEnv.apiBaseUrl) {
+    // Without an address the call would go to wherever the page came from.
+    throw new Error(MISSING_BASE_MESSAGE);
+  }
+  const isForm = body instanceof FormData;
+  let headers: Record<string, string> = { ...options.headers };
+  if (token) {
+    headers = {
+      ...withoutHeader(headers, 'Authorization'),
+      Authorization: `Bearer ${token}`,
+    };
+  }
+  if (body !== undefined && !isForm && !hasHeader(headers, 'Content-Type')) {
+    headers['Content-Type'] = 'application/json';
+  }
+
+  const controller = new AbortController();
+  let isTimedOut = false;
+  const timer = setTimeout(() => {
+    isTimedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  const { signal } = options;
+  const abortFromCaller = () => controller.abort();
+  if (signal?.aborted) {
+    controller.abort();
+  }
+  signal?.addEventListener('abort', abortFromCaller);
+
+  let status: number;
+  let parsed: unknown;
+  try {
+    const response = await fetch(buildUrl(appEnv.apiBaseUrl, path), {
+      method,
+      headers,
+      body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
+      signal: controller.signal,
+    });
+    status = response.status;
+    parsed = parseBody(await response.text());
+  } catch (error) {
+    if (isTimedOut) {
+      throw new ApiError(TIMEOUT_MESSAGE, 408);
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', abortFromCaller);
+  }
+
+  if (status >= 200 && status < 300) {
+    const envelope = readRecord(parsed);
+    return 'data' in envelope ? envelope.data : parsed;
+  }
+  if (status === 401 && token) {
+    // Listeners run before the caller sees the failure, so the sign-out has
+    // started by the time any screen shows the error.
+    notifyAuthUnauthorized();
+  }
+  throw new ApiError(pickErrorMessage(parsed, status), status);
+}
