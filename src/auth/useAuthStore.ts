@@ -1,0 +1,78 @@
+import { create } from 'zustand';
+import { getErrorMessage } from '../api/errorMessage';
+import { EMPTY_SESSION, fromStoredRecord, toSession, toStoredRecord, type AuthSession } from './authSession';
+import { isExpired } from './isExpired';
+import { loginOps } from './loginOps';
+import { clearStoredAuthSession, readStoredAuthSession, writeStoredAuthSession } from './storedAuthSession';
+
+export const LOGIN_FALLBACK_MESSAGE = '登录失败';
+export const LOGIN_NO_TOKEN_MESSAGE = '登录失败，服务端未返回 token';
+
+export type AuthState = AuthSession & {
+  /** A sign-in is running. */
+  readonly loading: boolean;
+  /** The stored session has not been looked at yet. */
+  readonly restoring: boolean;
+  /** The last sign-in failure, for the login form. */
+  readonly error: string;
+  /** Loads the stored session; never fails. */
+  restore(): Promise<void>;
+  /** Signs in; completes with whether it worked, never fails. */
+  login(username: string, password: string): Promise<boolean>;
+  /** Forgets the session; fails only when the stored record cannot be removed. */
+  logout(): Promise<void>;
+};
+
+export const useAuthStore = create<AuthState>()(set => ({
+  ...EMPTY_SESSION,
+  loading: false,
+  restoring: true,
+  error: '',
+
+  async restore() {
+    try {
+      const stored = await readStoredAuthSession();
+      const session = stored === null ? EMPTY_SESSION : fromStoredRecord(JSON.parse(stored));
+      if (isExpired(session.expiresAt)) {
+        await clearStoredAuthSession();
+        set({ ...EMPTY_SESSION, restoring: false, error: '' });
+        return;
+      }
+      set({ ...session, restoring: false, error: '' });
+    } catch {
+      // An unreadable record stays where it is; the next sign-in replaces it.
+      set({ ...EMPTY_SESSION, restoring: false, error: '' });
+    }
+  },
+
+  async login(username, password) {
+    set({ loading: true, error: '' });
+    try {
+      const session = toSession(await loginOps(username, password));
+      if (!session.token) {
+        set({ loading: false, error: LOGIN_NO_TOKEN_MESSAGE });
+        return false;
+      }
+      await writeStoredAuthSession(toStoredRecord(session));
+      set({ ...session, loading: false, error: '' });
+      return true;
+    } catch (error) {
+      set({
+        loading: false,
+        error: getErrorMessage(error, LOGIN_FALLBACK_MESSAGE),
+      });
+      return false;
+    }
+  },
+
+  async logout() {
+    await clearStoredAuthSession();
+    set({ ...EMPTY_SESSION, error: '' });
+  },
+}));
+
+/** The bearer token; re-renders only when it changes. */
+export const useAuthToken = (): string => useAuthStore(state => state.token);
+
+/** The session's normalised permission codes. */
+export const usePermissions = (): readonly string[] => useAuthStore(state => state.permissions);
