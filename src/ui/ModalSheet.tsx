@@ -1,0 +1,50 @@
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type ModalSheetProps = {
+  readonly visible: boolean;
+  /** The system back action on Android and Escape in the browser. */
+  readonly onRequestClose: () => void;
+  /** A tap on the dim layer outside the sheet; without it such a tap does nothing. */
+  readonly onMaskPress?: () => void;
+  /** What a tap on the dim layer does, for screen readers. */
+  readonly maskLabel: string;
+  readonly maskStyle: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+};
+
+/**
+ * A sheet over a dimmed page. The dim layer is a sibling behind the sheet
+ * rather than its parent, so a tap inside the sheet never reaches it and no
+ * button is nested in another.
+ */
+export function ModalSheet({
+  visible,
+  onRequestClose,
+  onMaskPress,
+  maskLabel,
+  maskStyle,
+  children,
+}: ModalSheetProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+    >
+      <View style={maskStyle}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onMaskPress}
+          disabled={onMaskPress === undefined}
+          accessibilityRole="button"
+          accessibilityLabel={maskLabel}
+          accessibilityState={{ disabled: onMaskPress === undefined }}
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
