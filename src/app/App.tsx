@@ -1,15 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppRoot } from './AppRoot';
+import { AppUpdateProvider } from './appUpdate';
 
+/** The console's root, registered as "ManageAndroidApp". */
 export default function App() {
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>澜栖管理端</Text>
-    </View>
+    <SafeAreaProvider>
+      <AppUpdateProvider>
+        <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+        <AppRoot />
+      </AppUpdateProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eaf3ff' },
-  title: { fontSize: 20, fontWeight: '700', color: '#1f2a37' },
-});

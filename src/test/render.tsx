@@ -1,7 +1,17 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppUpdateProvider } from '../app/appUpdate';
+
+function Providers({ children }: { readonly children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <AppUpdateProvider>{children}</AppUpdateProvider>
+    </SafeAreaProvider>
+  );
+}
 
 /** Renders a screen or part with the providers that the root gives it. */
 export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
-  return render(ui, options);
+  return render(ui, { wrapper: Providers, ...options });
 }

@@ -1,0 +1,70 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAuthStore } from '../auth/useAuthStore';
+import { appStyles, FLOAT_GAP, TAB_BAR_HEIGHT } from './appStyles';
+import { useAppUpdate } from './appUpdate';
+
+type Props = {
+  readonly open: boolean;
+  readonly onToggle: () => void;
+  readonly onClose: () => void;
+};
+
+const ignoreFailure = () => {};
+
+/** The action button above the tab bar, with its menu: check for update, sign out. */
+export function GlobalAdminActions({ open, onToggle, onClose }: Props) {
+  const insets = useSafeAreaInsets();
+  const { checking, checkUpdate } = useAppUpdate();
+  const checkLabel = checking ? '检查中...' : '检查更新';
+
+  const onCheckUpdate = () => {
+    onClose();
+    checkUpdate(true).catch(ignoreFailure);
+  };
+  const onLogout = () => {
+    onClose();
+    useAuthStore.getState().logout().catch(ignoreFailure);
+  };
+
+  return (
+    // box-none: the layer spans only its controls' column, and touches beside them reach the page.
+    <View
+      pointerEvents="box-none"
+      style={[appStyles.actionsLayer, { bottom: insets.bottom + FLOAT_GAP * 2 + TAB_BAR_HEIGHT }]}
+    >
+      {open ? (
+        <View style={appStyles.actionItems} pointerEvents="box-none">
+          <Pressable
+            style={[appStyles.actionItem, checking && appStyles.actionItemDisabled]}
+            accessibilityRole="button"
+            accessibilityLabel={checkLabel}
+            accessibilityState={{ disabled: checking }}
+            disabled={checking}
+            onPress={onCheckUpdate}
+          >
+            <Text style={appStyles.actionItemText}>{checkLabel}</Text>
+          </Pressable>
+          <Pressable
+            style={[appStyles.actionItem, appStyles.actionItemDanger]}
+            accessibilityRole="button"
+            accessibilityLabel="退出登录"
+            onPress={onLogout}
+          >
+            <Text style={[appStyles.actionItemText, appStyles.actionItemDangerText]}>退出登录</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <Pressable
+        style={[appStyles.fab, open && appStyles.fabOpen]}
+        accessibilityRole="button"
+        accessibilityLabel={open ? '关闭操作菜单' : '打开操作菜单'}
+        accessibilityState={{ expanded: open }}
+        onPress={onToggle}
+      >
+        <Text style={[appStyles.fabText, open && appStyles.fabTextOpen]}>{open ? '×' : '\u2692\uFE0F'}</Text>
+      </Pressable>
+    </View>
+  );
+}

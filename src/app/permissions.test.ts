@@ -1,0 +1,80 @@
+import { activeModuleId, visibleModules } from './appModules';
+import { canOpenPage, hasAnyPermission, hasPermission, PERMS } from './permissions';
+
+describe('hasAnyPermission', () => {
+  it.each([
+    ['"*" grants any code', ['*'], ['admin.audit.read'], true],
+    [
+      'one matching code is enough',
+      ['admin.report.read'],
+      ['admin.withdraw.review', 'admin.report.read'],
+      true,
+    ],
+    ['codes compare trimmed and lower-cased', ['  ADMIN.AUDIT.READ '], [' Admin.Audit.Read'], true],
+    ['a missing code fails', ['admin.orders.read'], ['admin.audit.read'], false],
+    ['an empty granted list fails', [], ['admin.orders.read'], false],
+    ['granted codes that are no list count as none', 'admin.orders.read', ['admin.orders.read'], false],
+    ['an empty required list passes', [], [], true],
+    ['a required value that is no list passes', [], 'admin.orders.read', true],
+    ['a blank required code passes without codes', [], ['admin.orders.read', '  '], true],
+    ['a blank granted code grants nothing', ['  '], ['admin.orders.read'], false],
+    ['"*" needs to be granted, not required', ['admin.orders.read'], ['*'], false],
+  ])('%s', (_case, granted, required, expected) => {
+    expect(hasAnyPermission(granted, required)).toBe(expected);
+  });
+});
+
+describe('hasPermission', () => {
+  it.each([
+    [['*'], PERMS.ZELU_PRICE_WRITE, true],
+    [[' Admin.Zelu.Price.Write '], PERMS.ZELU_PRICE_WRITE, true],
+    [['admin.zelu.read'], PERMS.ZELU_PRICE_WRITE, false],
+    [[], '', true],
+    [null, 'admin.zelu.read', false],
+  ])('%p holds %p: %p', (granted, code, expected) => {
+    expect(hasPermission(granted, code)).toBe(expected);
+  });
+});
+
+describe('canOpenPage', () => {
+  it.each([
+    ['finance_withdraws', ['admin.withdraw.review'], true],
+    ['finance_ledger_summary', ['admin.withdraw.review'], false],
+    ['finance_ledger_users', ['admin.report.read'], true],
+    ['zelu_config', ['admin.zelu.read'], true],
+    ['zelu_config', ['admin.product.manage'], true],
+    ['zelu_config', ['admin.orders.read'], false],
+    ['dashboard', ['admin.orders.read'], false],
+    ['dashboard', ['*'], true],
+    ['home', [], true],
+    ['constructor', [], true],
+    ['Finance_Withdraws', [], true],
+  ])('%p with %p: %p', (pageId, granted, expected) => {
+    expect(canOpenPage(pageId, granted)).toBe(expected);
+  });
+});
+
+describe('visible modules', () => {
+  const ids = (granted: unknown) => visibleModules(granted).map(module => module.id);
+
+  it.each([
+    [['*'], ['home', 'orders', 'members', 'finance', 'catalog', 'audit']],
+    [['admin.orders.read'], ['orders']],
+    [
+      ['admin.report.read', 'admin.tree.read'],
+      ['members', 'finance'],
+    ],
+    [['admin.zelu.read'], ['catalog']],
+    [['admin.recharge.review'], []],
+    [[], []],
+  ])('%p opens %p', (granted, expected) => {
+    expect(ids(granted)).toEqual(expected);
+  });
+
+  it('keeps the selected tab while visible and otherwise takes the first', () => {
+    const visible = visibleModules(['admin.orders.read', 'admin.audit.read']);
+    expect(activeModuleId(visible, 'audit')).toBe('audit');
+    expect(activeModuleId(visible, 'home')).toBe('orders');
+    expect(activeModuleId([], 'home')).toBeUndefined();
+  });
+});
