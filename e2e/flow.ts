@@ -1,0 +1,30 @@
+import type { Browser, Page } from 'playwright-core';
+
+/** The phone that the flows are looked at on, and the narrowest one. */
+export const PHONE = { width: 412, height: 915 } as const;
+export const NARROW_PHONE = { width: 360, height: 740 } as const;
+
+export type Viewport = { readonly width: number; readonly height: number };
+
+export type SimHandle = {
+  readonly url: string;
+  /** Calls a /__sim/ admin route and returns its parsed answer. */
+  admin(path: string, body?: unknown): Promise<unknown>;
+};
+
+export type FlowContext = {
+  /** A fresh page (own storage) at the phone size. */
+  readonly page: Page;
+  readonly browser: Browser;
+  /** Address of the built console. */
+  readonly consoleUrl: string;
+  readonly sim: SimHandle;
+  /** Saves a screenshot as e2e/artifacts/<flow>-<name>.png. */
+  shot(name: string, page?: Page): Promise<void>;
+};
+
+export type Flow = {
+  readonly name: string;
+  readonly viewport?: Viewport;
+  run(context: FlowContext): Promise<void>;
+};

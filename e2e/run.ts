@@ -1,0 +1,122 @@
+import { mkdir, mkdtemp, readdir, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { build } from 'vite';
+import { startStaticServer } from '../scripts/staticServer';
+import { startSimulator } from '../sim/server';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { PHONE, type Flow, type SimHandle } from './flow';
+
+const ROOT = join(__dirname, '..');
+const ARTIFACTS = join(__dirname, 'artifacts');
+const FLOW_TIMEOUT_MS = 90_000;
+
+async function loadFlows(filter: string[]): Promise<Flow[]> {
+  const files = (await readdir(join(__dirname, 'flows'))).filter(name => name.endsWith('.flow.ts')).sort();
+  const flows: Flow[] = [];
+  for (const file of files) {
+    const module = (await import(join(__dirname, 'flows', file))) as { flows: Flow[] };
+    flows.push(...module.flows);
+  }
+  return filter.length ? flows.filter(flow => filter.some(word => flow.name.includes(word))) : flows;
+}
+
+async function buildConsole(apiBase: string): Promise<string> {
+  const outDir = await mkdtemp(join(tmpdir(), 'manage-e2e-'));
+  process.env.MANAGE_ENV = 'dev';
+  process.env.MANAGE_API_BASE_DEV = apiBase;
+  await build({
+    configFile: join(ROOT, 'vite.config.mts'),
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
+function simHandle(url: string): SimHandle {
+  return {
+    url,
+    async admin(path, body) {
+      const response = await fetch(`${url}/__sim/${path.replace(/^\/+/, '')}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal: AbortSignal.timeout(5000),
+      });
+      if (!response.ok) {
+        throw new Error(`sim admin ${path}: ${response.status}`);
+      }
+      return response.json();
+    },
+  };
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
+async function runFlow(flow: Flow, browser: Browser, consoleUrl: string, sim: SimHandle): Promise<void> {
+  const context = await browser.newContext({ viewport: flow.viewport ?? PHONE, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', error => pageErrors.push(error.message));
+  const shot = async (name: string, target = page) => {
+    await target.screenshot({ path: join(ARTIFACTS, `${flow.name}-${name}.png`) });
+  };
+  try {
+    await sim.admin('reset', {});
+    await withTimeout(flow.run({ page, browser, consoleUrl, sim, shot }), FLOW_TIMEOUT_MS, flow.name);
+    if (pageErrors.length) {
+      throw new Error(`uncaught errors in the page: ${pageErrors.join('; ')}`);
+    }
+  } catch (error) {
+    await shot('FAILED').catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const filter = process.argv.slice(2);
+  const flows = await loadFlows(filter);
+  const executablePath = findChromium();
+  await mkdir(ARTIFACTS, { recursive: true });
+
+  const sim = await startSimulator({ port: 0, devAdmin: true });
+  const outDir = await buildConsole(sim.url);
+  const web = await startStaticServer({ root: outDir });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const failures: string[] = [];
+  try {
+    for (const flow of flows) {
+      const started = Date.now();
+      try {
+        await runFlow(flow, browser, web.url, simHandle(sim.url));
+        console.log(`  ✓ ${flow.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failures.push(flow.name);
+        console.log(`  ✗ ${flow.name}: ${error instanceof Error ? error.stack ?? error.message : String(error)}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+    await sim.close();
+    await rm(outDir, { recursive: true, force: true });
+  }
+  console.log(`e2e: ${flows.length - failures.length} of ${flows.length} flows passed; screenshots in e2e/artifacts/`);
+  if (failures.length || !flows.length) {
+    process.exitCode = 1;
+  }
+}
+
+main().catch(error => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
