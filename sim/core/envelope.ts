@@ -1,0 +1,32 @@
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+/**
+ * A failure with the status and the Chinese message the client should see.
+ * Routes throw it; the app's error handler writes `{ "message": … }`.
+ */
+export class SimError extends Error {
+  constructor(
+    readonly status: ContentfulStatusCode,
+    message: string,
+    readonly headers: Readonly<Record<string, string>> = {},
+  ) {
+    super(message);
+    this.name = 'SimError';
+  }
+}
+
+/** A successful answer in the backend's envelope. */
+export function ok(c: Context, data: unknown): Response {
+  return c.json({ data });
+}
+
+/** A failure answer in the backend's envelope. */
+export function failure(c: Context, status: ContentfulStatusCode, message: string): Response {
+  return c.json({ message }, status);
+}
+
+/** Quotes a client's value in a message, cut short so that a message stays one readable line. */
+export function quote(value: string): string {
+  return value.length > 40 ? `${value.slice(0, 40)}…` : value;
+}
