@@ -1,0 +1,55 @@
+import { findAccount } from '../core/accounts';
+import { ok, quote, SimError } from '../core/envelope';
+import { FaultSyntaxError, parseFaults } from '../core/faults';
+import { optionalText, readJsonObject } from '../core/validate';
+import { simSummary } from '../data/summary';
+import type { RouteModule } from './context';
+
+/** The "/__sim/" routes that tests use to steer the simulator; registered only with dev admin. */
+export const adminRoutes: RouteModule = (app, { settings, store, sessions, faults }) => {
+  app.post('/__sim/reset', c => {
+    store.reset();
+    return ok(c, { reset: true, seed: settings.seed, today: store.data.today });
+  });
+
+  app.post('/__sim/faults', async c => {
+    const body = await readJsonObject(c);
+    const text = optionalText(body, 'faults', '故障设置');
+    try {
+      faults.set(parseFaults(text));
+    } catch (error) {
+      if (error instanceof FaultSyntaxError) {
+        throw new SimError(400, error.message);
+      }
+      throw error;
+    }
+    return ok(c, { faults: text.trim() });
+  });
+
+  app.post('/__sim/expire-token', async c => {
+    const body = await readJsonObject(c);
+    const token = optionalText(body, 'token', '令牌').trim();
+    const username = optionalText(body, 'username', '用户名').trim();
+    if (token) {
+      if (!sessions.expireToken(token)) {
+        throw new SimError(404, '令牌不存在');
+      }
+      return ok(c, { expired: 1 });
+    }
+    if (username) {
+      if (!findAccount(username)) {
+        throw new SimError(404, `账号不存在：${quote(username)}`);
+      }
+      return ok(c, { expired: sessions.expireAccount(username) });
+    }
+    throw new SimError(400, '需要 token 或 username');
+  });
+
+  app.get('/__sim/summary', c =>
+    ok(c, {
+      seed: settings.seed,
+      scale: settings.scale,
+      ...simSummary(store.data),
+    }),
+  );
+};
