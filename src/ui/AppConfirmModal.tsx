@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from './colors';
+import { StyleSheet, View } from 'react-native';
+import { ConfirmCard } from './ConfirmCard';
 import { financeSharedStyles } from './financeSharedStyles';
 import { ModalSheet } from './ModalSheet';
 
@@ -46,7 +46,6 @@ export function AppConfirmModal({
     hasConfirmed.current = true;
     onConfirm();
   };
-  const shownConfirmText = loading ? '处理中...' : confirmText;
   return (
     <ModalSheet
       visible={visible}
@@ -55,77 +54,22 @@ export function AppConfirmModal({
       maskLabel="关闭对话框"
       maskStyle={financeSharedStyles.modalMask}
     >
-      <View style={styles.card}>
-        <View style={[styles.badge, danger ? styles.badgeDanger : styles.badgePrimary]}>
-          <Text style={[styles.badgeText, danger ? styles.badgeTextDanger : styles.badgeTextPrimary]}>
-            {danger ? '!' : '?'}
-          </Text>
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        {message ? <Text style={styles.message}>{message}</Text> : null}
-        <View style={styles.actions}>
-          <Pressable
-            style={[styles.button, styles.cancelButton, loading && styles.buttonBusy]}
-            onPress={onCancel}
-            disabled={loading}
-            accessibilityRole="button"
-            accessibilityLabel={cancelText}
-            accessibilityState={{ disabled: loading }}
-          >
-            <Text style={styles.cancelText}>{cancelText}</Text>
-          </Pressable>
-          <Pressable
-            style={[
-              styles.button,
-              danger ? styles.confirmDanger : styles.confirmPrimary,
-              loading && styles.buttonBusy,
-            ]}
-            onPress={confirm}
-            disabled={loading}
-            accessibilityRole="button"
-            accessibilityLabel={shownConfirmText}
-            accessibilityState={{ disabled: loading, busy: loading }}
-          >
-            <Text style={styles.confirmText}>{shownConfirmText}</Text>
-          </Pressable>
-        </View>
+      <View style={styles.sheet}>
+        <ConfirmCard
+          title={title}
+          message={message}
+          confirmText={confirmText}
+          cancelText={cancelText}
+          danger={danger}
+          loading={loading}
+          onCancel={onCancel}
+          onConfirm={confirm}
+        />
       </View>
     </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { ...financeSharedStyles.modalCard, alignItems: 'center', gap: 10, paddingTop: 20 },
-  badge: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeDanger: { borderColor: '#f0b8b8', backgroundColor: '#fff0f0' },
-  badgePrimary: { borderColor: '#9fdac7', backgroundColor: '#e8faf4' },
-  badgeText: { fontSize: 24, lineHeight: 28, fontWeight: '800' },
-  badgeTextDanger: { color: colors.danger },
-  badgeTextPrimary: { color: colors.primary },
-  title: { color: '#1f3550', fontSize: 17, fontWeight: '700', textAlign: 'center' },
-  message: { color: '#4b5d73', fontSize: 14, lineHeight: 21, textAlign: 'center' },
-  actions: { flexDirection: 'row', alignSelf: 'stretch', gap: 10, marginTop: 6 },
-  button: {
-    flex: 1,
-    minHeight: 42,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-  },
-  cancelButton: { borderWidth: 1, borderColor: '#b8c9de', backgroundColor: '#ffffff' },
-  confirmPrimary: { backgroundColor: '#2f5177' },
-  confirmDanger: { backgroundColor: colors.danger },
-  buttonBusy: { opacity: 0.65 },
-  cancelText: { color: '#2b4566', fontSize: 15, fontWeight: '600' },
-  confirmText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
+  sheet: { maxHeight: '82%' },
 });

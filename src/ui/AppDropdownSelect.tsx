@@ -1,37 +1,9 @@
 import React, { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { DropdownMenu, type DropdownOption, type DropdownStyles } from './DropdownMenu';
 import { ModalSheet } from './ModalSheet';
 
-export type DropdownOption = {
-  /** The empty key commonly stands for no filter. */
-  readonly key: string;
-  readonly label: string;
-};
-
-/** The style set that each module passes its drop-downs. */
-export type DropdownStyles = {
-  readonly wrap?: StyleProp<ViewStyle>;
-  readonly label?: StyleProp<TextStyle>;
-  readonly trigger?: StyleProp<ViewStyle>;
-  readonly value?: StyleProp<TextStyle>;
-  readonly arrow?: StyleProp<TextStyle>;
-  readonly mask?: StyleProp<ViewStyle>;
-  readonly menuFloating?: StyleProp<ViewStyle>;
-  readonly menuTitle?: StyleProp<TextStyle>;
-  readonly menu?: StyleProp<ViewStyle>;
-  readonly item?: StyleProp<ViewStyle>;
-  readonly itemActive?: StyleProp<ViewStyle>;
-  readonly itemText?: StyleProp<TextStyle>;
-  readonly itemTextActive?: StyleProp<TextStyle>;
-};
+export type { DropdownOption, DropdownStyles } from './DropdownMenu';
 
 export type AppDropdownSelectProps = {
   readonly label: string;
@@ -75,29 +47,16 @@ export function AppDropdownSelect({ label, value, options, onChange, styles }: A
         maskLabel="关闭选项"
         maskStyle={styles.mask}
       >
-        <View style={styles.menuFloating}>
-          <Text style={styles.menuTitle} accessibilityRole="header">{`${label}筛选`}</Text>
-          <ScrollView style={styles.menu}>
-            {options.map(option => {
-              const isSelected = option.key === value;
-              return (
-                <Pressable
-                  key={option.key}
-                  style={[styles.item, isSelected && styles.itemActive]}
-                  onPress={() => {
-                    close();
-                    onChange(option.key);
-                  }}
-                  accessibilityRole="button"
-                  accessibilityLabel={option.label}
-                  accessibilityState={{ selected: isSelected }}
-                >
-                  <Text style={[styles.itemText, isSelected && styles.itemTextActive]}>{option.label}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
+        <DropdownMenu
+          label={label}
+          value={value}
+          options={options}
+          styles={styles}
+          onChoose={key => {
+            close();
+            onChange(key);
+          }}
+        />
       </ModalSheet>
     </View>
   );

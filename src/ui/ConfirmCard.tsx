@@ -1,0 +1,110 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors } from './colors';
+import { modalCardBase } from './styleBases';
+
+export type ConfirmCardProps = {
+  readonly title: string;
+  /** Body text; line breaks separate its lines. */
+  readonly message?: string;
+  readonly confirmText: string;
+  readonly cancelText: string;
+  readonly danger: boolean;
+  /** Both buttons are inert and the confirm button reads "处理中...". */
+  readonly loading: boolean;
+  readonly onCancel: () => void;
+  readonly onConfirm: () => void;
+};
+
+/** The card of a confirmation dialog: badge, question, message and the cancel and confirm buttons. */
+export function ConfirmCard({
+  title,
+  message,
+  confirmText,
+  cancelText,
+  danger,
+  loading,
+  onCancel,
+  onConfirm,
+}: ConfirmCardProps) {
+  const shownConfirmText = loading ? '处理中...' : confirmText;
+  return (
+    <View style={styles.card}>
+      <View style={[styles.badge, danger ? styles.badgeDanger : styles.badgePrimary]}>
+        <Text style={[styles.badgeText, danger ? styles.badgeTextDanger : styles.badgeTextPrimary]}>
+          {danger ? '!' : '?'}
+        </Text>
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {message ? (
+        // A long message scrolls inside the card so that the buttons stay on screen.
+        <ScrollView style={styles.messageScroll}>
+          <Text style={styles.message}>{message}</Text>
+        </ScrollView>
+      ) : null}
+      <View style={styles.actions}>
+        <Pressable
+          style={[styles.button, styles.cancelButton, loading && styles.buttonBusy]}
+          onPress={onCancel}
+          disabled={loading}
+          accessibilityRole="button"
+          accessibilityLabel={cancelText}
+          accessibilityState={{ disabled: loading }}
+        >
+          <Text style={styles.cancelText}>{cancelText}</Text>
+        </Pressable>
+        <Pressable
+          style={[
+            styles.button,
+            danger ? styles.confirmDanger : styles.confirmPrimary,
+            loading && styles.buttonBusy,
+          ]}
+          onPress={onConfirm}
+          disabled={loading}
+          accessibilityRole="button"
+          accessibilityLabel={shownConfirmText}
+          accessibilityState={{ disabled: loading, busy: loading }}
+        >
+          <Text style={styles.confirmText}>{shownConfirmText}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...modalCardBase, flexShrink: 1, alignItems: 'center', gap: 10, paddingTop: 20 },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeDanger: { borderColor: '#f0b8b8', backgroundColor: '#fff0f0' },
+  badgePrimary: { borderColor: '#9fdac7', backgroundColor: '#e8faf4' },
+  badgeText: { fontSize: 24, lineHeight: 28, fontWeight: '800' },
+  badgeTextDanger: { color: colors.danger },
+  badgeTextPrimary: { color: colors.primary },
+  title: { color: '#1f3550', fontSize: 17, fontWeight: '700', textAlign: 'center' },
+  messageScroll: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
+  message: { color: '#4b5d73', fontSize: 14, lineHeight: 21, textAlign: 'center' },
+  actions: { flexDirection: 'row', alignSelf: 'stretch', gap: 10, marginTop: 6 },
+  button: {
+    flex: 1,
+    minHeight: 42,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  cancelButton: { borderWidth: 1, borderColor: '#b8c9de', backgroundColor: '#ffffff' },
+  confirmPrimary: { backgroundColor: '#2f5177' },
+  confirmDanger: { backgroundColor: colors.danger },
+  buttonBusy: { opacity: 0.65 },
+  cancelText: { color: '#2b4566', fontSize: 15, fontWeight: '600' },
+  confirmText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
+});
