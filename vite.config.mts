@@ -37,6 +37,9 @@ export default defineConfig(({ command }) => {
       global: 'globalThis',
     },
     build: { outDir: '../dist', emptyOutDir: true },
+    // Its native specs import react-native internals that the web alias
+    // cannot resolve; left unbundled, the dev server serves its web files.
+    optimizeDeps: { exclude: ['react-native-safe-area-context'] },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
   };
