@@ -17,6 +17,8 @@ import { createSimStore } from './state';
 /** Uploads included; larger bodies are refused before they are read. */
 export const MAX_BODY_BYTES = 8 * 1024 * 1024;
 
+const BODYLESS: readonly string[] = ['GET', 'HEAD', 'OPTIONS'];
+
 export type SimApp = { readonly app: Hono; readonly context: SimContext };
 
 /** The simulator as a hono app, for a server of one's own or for tests. */
@@ -36,13 +38,13 @@ export function createSimApp(settings: SimSettings, clock: () => number = Date.n
     '*',
     faultMiddleware(() => faults),
   );
-  app.use(
-    '*',
-    bodyLimit({
-      maxSize: MAX_BODY_BYTES,
-      onError: c => failure(c, 413, `请求体过大，上限为 ${MAX_BODY_BYTES / 1024 / 1024} MB`),
-    }),
-  );
+  const limitBody = bodyLimit({
+    maxSize: MAX_BODY_BYTES,
+    onError: c => failure(c, 413, `请求体过大，上限为 ${MAX_BODY_BYTES / 1024 / 1024} MB`),
+  });
+  // Reading the raw body makes the node adapter build a full Request, which
+  // costs a reading route more than its own work; only methods with a body need the check.
+  app.use('*', (c, next) => (BODYLESS.includes(c.req.method) ? next() : limitBody(c, next)));
   registerRoutes(app, context);
   app.notFound(c => failure(c, 404, `接口不存在：${c.req.method} ${c.req.path}`));
   app.onError((error, c) => {

@@ -4,8 +4,23 @@ import type { Member, Order, SimData } from './types';
 
 /** An order as the list sends it: the record with the buyer's name, mobile, UID and address. */
 export function orderListItem(order: Order, buyer: Member | undefined) {
+  // Written out rather than spread: this runs for every row of the hottest route, and a spread is several times slower.
   return {
-    ...order,
+    order_id: order.order_id,
+    order_no: order.order_no,
+    user_id: order.user_id,
+    status: order.status,
+    consume_area: order.consume_area,
+    amount: order.amount,
+    product_id: order.product_id,
+    product_name: order.product_name,
+    member_item_name: order.member_item_name,
+    created_at: order.created_at,
+    paid_at: order.paid_at,
+    settled_at: order.settled_at,
+    deduct_points: order.deduct_points,
+    deduct_reconsume_points: order.deduct_reconsume_points,
+    deduct_zelu_qty: order.deduct_zelu_qty,
     user_real_name: buyer?.real_name ?? '',
     user_mobile: buyer?.mobile ?? '',
     user_uid: buyer?.uid ?? '',
