@@ -16,8 +16,10 @@ export type FlowContext = {
   /** A fresh page (own storage) at the phone size. */
   readonly page: Page;
   readonly browser: Browser;
-  /** Address of the built console. */
+  /** Address of the built console (production form). */
   readonly consoleUrl: string;
+  /** The same console in its development form, which has the gallery at #gallery. */
+  readonly devConsoleUrl: string;
   readonly sim: SimHandle;
   /** Saves a screenshot as e2e/artifacts/<flow>-<name>.png. */
   shot(name: string, page?: Page): Promise<void>;

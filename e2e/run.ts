@@ -1,13 +1,15 @@
+import { execFile } from 'node:child_process';
 import { mkdir, mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 import { chromium, type Browser } from 'playwright-core';
-import { build } from 'vite';
 import { startStaticServer } from '../scripts/staticServer';
 import { startSimulator } from '../sim/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { PHONE, type Flow, type SimHandle } from './flow';
 
+const execFileAsync = promisify(execFile);
 const ROOT = join(__dirname, '..');
 const ARTIFACTS = join(__dirname, 'artifacts');
 const FLOW_TIMEOUT_MS = 90_000;
@@ -22,15 +24,27 @@ async function loadFlows(filter: string[]): Promise<Flow[]> {
   return filter.length ? flows.filter(flow => filter.some(word => flow.name.includes(word))) : flows;
 }
 
-async function buildConsole(apiBase: string): Promise<string> {
+/**
+ * Builds the console pointed at the simulator: the production form, or the
+ * development form (which also carries the component gallery). Vite runs in
+ * its own process: under this process's TypeScript loader, code that Vite
+ * copies into the bundle would carry the loader's helpers.
+ */
+async function buildConsole(apiBase: string, isDevelopment: boolean): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), 'manage-e2e-'));
-  process.env.MANAGE_ENV = 'dev';
-  process.env.MANAGE_API_BASE_DEV = apiBase;
-  await build({
-    configFile: join(ROOT, 'vite.config.mts'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
+  await execFileAsync(
+    join(ROOT, 'node_modules', '.bin', 'vite'),
+    ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        MANAGE_ENV: 'dev',
+        MANAGE_API_BASE_DEV: apiBase,
+        NODE_ENV: isDevelopment ? 'development' : 'production',
+      },
+    },
+  );
   return outDir;
 }
 
@@ -60,7 +74,9 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
   return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 }
 
-async function runFlow(flow: Flow, browser: Browser, consoleUrl: string, sim: SimHandle): Promise<void> {
+type Consoles = { readonly consoleUrl: string; readonly devConsoleUrl: string };
+
+async function runFlow(flow: Flow, browser: Browser, consoles: Consoles, sim: SimHandle): Promise<void> {
   const context = await browser.newContext({ viewport: flow.viewport ?? PHONE, locale: 'zh-CN' });
   const page = await context.newPage();
   const pageErrors: string[] = [];
@@ -70,12 +86,17 @@ async function runFlow(flow: Flow, browser: Browser, consoleUrl: string, sim: Si
   };
   try {
     await sim.admin('reset', {});
-    await withTimeout(flow.run({ page, browser, consoleUrl, sim, shot }), FLOW_TIMEOUT_MS, flow.name);
+    await withTimeout(flow.run({ page, browser, ...consoles, sim, shot }), FLOW_TIMEOUT_MS, flow.name);
     if (pageErrors.length) {
       throw new Error(`uncaught errors in the page: ${pageErrors.join('; ')}`);
     }
   } catch (error) {
     await shot('FAILED').catch(() => undefined);
+    if (pageErrors.length) {
+      throw new Error(
+        `${error instanceof Error ? error.message : String(error)}; page errors: ${pageErrors.join('; ')}`,
+      );
+    }
     throw error;
   } finally {
     await context.close();
@@ -89,28 +110,37 @@ async function main(): Promise<void> {
   await mkdir(ARTIFACTS, { recursive: true });
 
   const sim = await startSimulator({ port: 0, devAdmin: true });
-  const outDir = await buildConsole(sim.url);
+  const outDir = await buildConsole(sim.url, false);
+  const devOutDir = await buildConsole(sim.url, true);
   const web = await startStaticServer({ root: outDir });
+  const devWeb = await startStaticServer({ root: devOutDir });
+  const consoles = { consoleUrl: web.url, devConsoleUrl: devWeb.url };
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const failures: string[] = [];
   try {
     for (const flow of flows) {
       const started = Date.now();
       try {
-        await runFlow(flow, browser, web.url, simHandle(sim.url));
+        await runFlow(flow, browser, consoles, simHandle(sim.url));
         console.log(`  ✓ ${flow.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failures.push(flow.name);
-        console.log(`  ✗ ${flow.name}: ${error instanceof Error ? error.stack ?? error.message : String(error)}`);
+        console.log(
+          `  ✗ ${flow.name}: ${error instanceof Error ? error.stack ?? error.message : String(error)}`,
+        );
       }
     }
   } finally {
     await browser.close();
     await web.close();
+    await devWeb.close();
     await sim.close();
     await rm(outDir, { recursive: true, force: true });
+    await rm(devOutDir, { recursive: true, force: true });
   }
-  console.log(`e2e: ${flows.length - failures.length} of ${flows.length} flows passed; screenshots in e2e/artifacts/`);
+  console.log(
+    `e2e: ${flows.length - failures.length} of ${flows.length} flows passed; screenshots in e2e/artifacts/`,
+  );
   if (failures.length || !flows.length) {
     process.exitCode = 1;
   }
