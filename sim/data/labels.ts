@@ -21,5 +21,3 @@ export const BONUS_LABELS: Readonly<Record<BonusType, string>> = {
   manage: '管理奖',
   parity_share: '折扣分润',
 };
-
-export const ZONE_LABELS = { left: '左区', right: '右区' } as const;
