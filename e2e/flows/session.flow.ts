@@ -73,9 +73,11 @@ export const flows: Flow[] = [
       await signIn(page, consoleUrl, 'ops_orders');
       await page.getByRole('button', { name: '登录', exact: true }).waitFor({ state: 'detached' });
       await sim.admin('expire-token', { username: 'ops_orders' });
-      // The next backend call carries the expired token; its 401 ends the session.
+      // The device still holds the session; the next backend call carries the
+      // expired token, and its 401 ends the session.
       await page.reload();
       await page.getByRole('tablist').waitFor();
+      await page.getByRole('button', { name: '查询', exact: true }).click();
       await page.getByRole('button', { name: '登录', exact: true }).waitFor({ timeout: 15_000 });
     },
   },
