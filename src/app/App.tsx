@@ -2,7 +2,7 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRoot } from './AppRoot';
-import { AppUpdateProvider } from './appUpdate';
+import { AppUpdateProvider } from '../update/AppUpdateProvider';
 
 /** The console's root, registered as "ManageAndroidApp". */
 export default function App() {

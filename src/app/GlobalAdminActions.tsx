@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore } from '../auth/useAuthStore';
 import { appStyles, FLOAT_GAP, TAB_BAR_HEIGHT } from './appStyles';
-import { useAppUpdate } from './appUpdate';
+import { useAppUpdate } from '../update/AppUpdateProvider';
 
 type Props = {
   readonly open: boolean;

@@ -1,7 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppUpdateProvider } from '../app/appUpdate';
+import { AppUpdateProvider } from '../update/AppUpdateProvider';
 
 function Providers({ children }: { readonly children: ReactNode }) {
   return (

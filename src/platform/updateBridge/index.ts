@@ -13,7 +13,9 @@ function readBridge(): ManageUpdateBridge | null {
       typeof getCurrentVersion === 'function' ? () => Promise.resolve(getCurrentVersion()) : undefined,
     startApkDownload:
       typeof startApkDownload === 'function'
-        ? (url, versionName, authorization) => Promise.resolve(startApkDownload(url, versionName, authorization))
+        ? // The installer shows its own screens; the module's result carries nothing for the console.
+          (url, versionName, authorization) =>
+            Promise.resolve(startApkDownload(url, versionName, authorization)).then(() => undefined)
         : undefined,
   };
 }

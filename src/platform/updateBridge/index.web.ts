@@ -2,6 +2,9 @@ import type { ManageUpdateBridge } from './types';
 
 const APP_VERSION = process.env.MANAGE_APP_VERSION || '0.0.0';
 
+/** There is no installer in the browser; the operator is told where the package went. */
+const WEB_DOWNLOAD_NOTICE = '更新包已通过浏览器下载，请在安卓设备上安装';
+
 function fileNameOf(url: string, versionName: string): string {
   const last = new URL(url, window.location.href).pathname.split('/').pop() ?? '';
   return last.toLowerCase().endsWith('.apk') ? decodeURIComponent(last) : `manage-${versionName || 'latest'}.apk`;
@@ -26,6 +29,7 @@ const webBridge: ManageUpdateBridge = {
     link.click();
     link.remove();
     setTimeout(() => URL.revokeObjectURL(objectUrl), 60_000);
+    return { notice: WEB_DOWNLOAD_NOTICE };
   },
 };
 

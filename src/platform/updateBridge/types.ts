@@ -1,10 +1,21 @@
+/**
+ * What the platform has the console tell the operator once the package is
+ * on its way; a device whose installer takes over reports nothing.
+ */
+export type ApkDownloadOutcome = { readonly notice?: string };
+
 /** The console's own update module; a device may lack it or any operation. */
 export type ManageUpdateBridge = {
   /** The installed console: a record with versionName and versionCode. */
   readonly getCurrentVersion?: () => Promise<unknown>;
   /**
-   * Downloads the package with the given "Authorization" value and hands it
-   * to the device's installer; fails when the download cannot be done.
+   * Downloads the package with the given "Authorization" value (none when
+   * it is empty) and hands it to the device's installer; fails when the
+   * download cannot be done.
    */
-  readonly startApkDownload?: (url: string, versionName: string, authorization: string) => Promise<unknown>;
+  readonly startApkDownload?: (
+    url: string,
+    versionName: string,
+    authorization: string,
+  ) => Promise<ApkDownloadOutcome | void>;
 };

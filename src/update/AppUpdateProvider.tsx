@@ -1,0 +1,127 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { showToast } from '../platform/toast';
+import { checkManageAppUpdate } from './checkManageAppUpdate';
+import { handOverPackage } from './handOverPackage';
+import { CHECK_FAILED_MESSAGE } from './releaseServer';
+import { UpdatePromptModal } from './UpdatePromptModal';
+import { hasReleaseServer } from './updateSettings';
+import type { LatestRelease } from './updateTypes';
+
+export const UP_TO_DATE_MESSAGE = '当前已是最新版本';
+
+export type AppUpdateState = {
+  /** An update check is running. */
+  readonly checking: boolean;
+  /** Starts a check; `manual` reports its outcome to the operator. Never fails. */
+  readonly checkUpdate: (manual?: boolean) => Promise<void>;
+};
+
+type UpdatePrompt = { readonly currentVersion: string; readonly latest: LatestRelease };
+
+const AppUpdateContext = createContext<AppUpdateState | null>(null);
+
+/**
+ * Runs the update check for the whole console: once automatically at start,
+ * and whenever a screen asks. A newer release is offered in the prompt,
+ * which stays until the operator answers it, across sign-in and sign-out.
+ */
+export function AppUpdateProvider({ children }: { readonly children: ReactNode }) {
+  const [checking, setChecking] = useState(false);
+  const [prompt, setPrompt] = useState<UpdatePrompt | null>(null);
+  // Set before any screen redraws with `checking`, so that a second press
+  // (or the automatic check meeting a manual one) is refused at once.
+  const isRunning = useRef(false);
+  // Read by confirm, so that a second tap before the redraw starts no second download.
+  const shownPrompt = useRef<UpdatePrompt | null>(null);
+  const showPrompt = useCallback((next: UpdatePrompt | null) => {
+    shownPrompt.current = next;
+    setPrompt(next);
+  }, []);
+
+  const checkUpdate = useCallback(
+    async (manual = false) => {
+      if (isRunning.current) {
+        return;
+      }
+      if (!hasReleaseServer()) {
+        // A build without a release server has nothing to ask.
+        if (manual) {
+          showToast(CHECK_FAILED_MESSAGE);
+        }
+        return;
+      }
+      isRunning.current = true;
+      setChecking(true);
+      try {
+        const result = await checkManageAppUpdate({ manual });
+        if (result.skippedByCache) {
+          return;
+        }
+        if (result.hasUpdate && result.latest) {
+          showPrompt({ currentVersion: result.currentVersion, latest: result.latest });
+        } else if (manual) {
+          showToast(UP_TO_DATE_MESSAGE);
+        }
+      } catch {
+        // The failure's own text may be a transport detail; operators get one sentence.
+        if (manual) {
+          showToast(CHECK_FAILED_MESSAGE);
+        }
+      } finally {
+        isRunning.current = false;
+        setChecking(false);
+      }
+    },
+    [showPrompt],
+  );
+
+  useEffect(() => {
+    checkUpdate(false);
+  }, [checkUpdate]);
+
+  const cancel = useCallback(() => showPrompt(null), [showPrompt]);
+  const confirm = useCallback(() => {
+    const offered = shownPrompt.current;
+    if (!offered) {
+      return;
+    }
+    showPrompt(null);
+    handOverPackage(offered.latest).then(message => {
+      if (message) {
+        showToast(message);
+      }
+    });
+  }, [showPrompt]);
+
+  const state = useMemo(() => ({ checking, checkUpdate }), [checking, checkUpdate]);
+  return (
+    <AppUpdateContext.Provider value={state}>
+      {children}
+      <UpdatePromptModal
+        visible={prompt !== null}
+        currentVersion={prompt?.currentVersion ?? ''}
+        latest={prompt?.latest ?? null}
+        onCancel={cancel}
+        onConfirm={confirm}
+      />
+    </AppUpdateContext.Provider>
+  );
+}
+
+/** The update state and the check, for any screen inside the provider. */
+export function useAppUpdate(): AppUpdateState {
+  const state = useContext(AppUpdateContext);
+  if (!state) {
+    throw new Error('useAppUpdate must be used inside AppUpdateProvider');
+  }
+  return state;
+}

@@ -1,0 +1,89 @@
+import React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ModalSheet } from '../ui/ModalSheet';
+import { updateStyles as styles } from './updateStyles';
+import type { LatestRelease } from './updateTypes';
+
+export const EMPTY_NOTES_TEXT = '本次更新暂无详细说明。';
+
+export type UpdatePromptModalProps = {
+  readonly visible: boolean;
+  /** The installed version text; empty when none. */
+  readonly currentVersion: string;
+  readonly latest: LatestRelease | null;
+  /** "稍后" and the system back action. */
+  readonly onCancel: () => void;
+  /** "立即更新". */
+  readonly onConfirm: () => void;
+};
+
+/**
+ * The offer of a newer release. A tap on the dim layer does nothing: the
+ * operator decides with one of the two buttons (or the back action).
+ */
+export function UpdatePromptModal({
+  visible,
+  currentVersion,
+  latest,
+  onCancel,
+  onConfirm,
+}: UpdatePromptModalProps) {
+  if (!latest) {
+    return null;
+  }
+  return (
+    <ModalSheet visible={visible} onRequestClose={onCancel} maskLabel="更新提示" maskStyle={styles.mask}>
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <View style={styles.headerTexts}>
+            <Text style={styles.kicker}>APP UPDATE</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              发现新版本
+            </Text>
+          </View>
+          <View style={styles.versionPill}>
+            <Text style={styles.versionPillText}>{`v${latest.versionName}`}</Text>
+          </View>
+        </View>
+
+        <View style={styles.versionRow}>
+          <View style={styles.versionBox}>
+            <Text style={styles.versionLabel}>当前版本</Text>
+            <Text style={styles.versionValue}>{currentVersion}</Text>
+          </View>
+          <Text style={styles.arrow}>→</Text>
+          <View style={[styles.versionBox, styles.versionBoxLatest]}>
+            <Text style={styles.versionLabel}>最新版本</Text>
+            <Text style={[styles.versionValue, styles.versionValueLatest]}>{latest.versionName}</Text>
+          </View>
+        </View>
+
+        <View style={styles.notesBox}>
+          <Text style={styles.notesTitle}>更新说明</Text>
+          <ScrollView style={styles.notesScroll}>
+            <Text style={styles.notesText}>{latest.releaseNotes || EMPTY_NOTES_TEXT}</Text>
+          </ScrollView>
+        </View>
+
+        <View style={styles.actions}>
+          <Pressable
+            style={[styles.button, styles.laterButton]}
+            onPress={onCancel}
+            accessibilityRole="button"
+            accessibilityLabel="稍后"
+          >
+            <Text style={styles.laterText}>稍后</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.button, styles.updateButton]}
+            onPress={onConfirm}
+            accessibilityRole="button"
+            accessibilityLabel="立即更新"
+          >
+            <Text style={styles.updateText}>立即更新</Text>
+          </Pressable>
+        </View>
+      </View>
+    </ModalSheet>
+  );
+}

@@ -1,0 +1,29 @@
+import { readRecord, readText } from '../api/readers';
+import { getManageUpdateBridge } from '../platform/updateBridge';
+import { authHeaderFor } from './releaseAuth';
+import type { LatestRelease } from './updateTypes';
+
+export const DOWNLOAD_FAILED_MESSAGE = '下载更新包失败，请稍后重试';
+export const UPDATE_UNSUPPORTED_MESSAGE = '当前设备暂不支持应用内更新';
+
+/**
+ * Hands the package to the native module. Completes with the toast to show:
+ * the failure or lack of support, the platform's own notice, or "" when the
+ * device's installer takes over. Never fails.
+ */
+export async function handOverPackage(latest: LatestRelease): Promise<string> {
+  const startApkDownload = getManageUpdateBridge()?.startApkDownload;
+  if (!startApkDownload) {
+    return UPDATE_UNSUPPORTED_MESSAGE;
+  }
+  try {
+    const outcome = await startApkDownload(
+      latest.downloadUrl,
+      latest.versionName,
+      authHeaderFor(latest.downloadUrl),
+    );
+    return readText(readRecord(outcome).notice);
+  } catch {
+    return DOWNLOAD_FAILED_MESSAGE;
+  }
+}
