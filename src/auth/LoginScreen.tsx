@@ -1,95 +1,59 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../ui/colors';
-import { useAuthStore } from './useAuthStore';
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { PageGradientBg } from '../ui/PageGradientBg';
+import { useAppUpdate } from '../update/AppUpdateProvider';
+import { LoginCard } from './LoginCard';
+import { loginStyles as styles } from './loginStyles';
+import { useLoginForm } from './useLoginForm';
 
-/** A bare sign-in form over the session store. */
+const HERO_CHIPS = ['账号鉴权', '敏感操作审计', '多模块统一入口'] as const;
+
+const ignoreFailure = () => {};
+
+/** What the root shows while nobody is signed in: the hero card and the login card. */
 export function LoginScreen() {
-  const insets = useSafeAreaInsets();
-  const loading = useAuthStore(state => state.loading);
-  const error = useAuthStore(state => state.error);
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-
-  const onSubmit = () => {
-    useAuthStore.getState().login(username.trim(), password);
-  };
+  const form = useLoginForm();
+  const { checking, checkUpdate } = useAppUpdate();
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <Text style={styles.title} accessibilityRole="header">
-        澜栖管理端
-      </Text>
-      <TextInput
-        style={styles.input}
-        value={username}
-        onChangeText={setUsername}
-        placeholder="账号"
-        placeholderTextColor={colors.muted}
-        accessibilityLabel="账号"
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
-      <TextInput
-        style={styles.input}
-        value={password}
-        onChangeText={setPassword}
-        placeholder="密码"
-        placeholderTextColor={colors.muted}
-        accessibilityLabel="密码"
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
-      <Pressable
-        style={[styles.button, loading && styles.buttonBusy]}
-        accessibilityRole="button"
-        accessibilityLabel="登录"
-        accessibilityState={{ disabled: loading }}
-        disabled={loading}
-        onPress={onSubmit}
-      >
-        <Text style={styles.buttonText}>登录</Text>
-      </Pressable>
-    </View>
+    <SafeAreaView style={styles.safe}>
+      <PageGradientBg />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.hero}>
+          <Text style={styles.heroTag}>OPS LOGIN</Text>
+          <Text style={styles.heroTitle} accessibilityRole="header">
+            澜栖管理端
+          </Text>
+          <Text style={styles.heroDesc}>输入运营账号密码后登录，进入团队、订单、财务、产品与审计管理。</Text>
+          <View style={styles.chipRow}>
+            {HERO_CHIPS.map(chip => (
+              <View key={chip} style={styles.chip}>
+                <Text style={styles.chipText}>{chip}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+        <LoginCard
+          username={form.username}
+          password={form.password}
+          showPassword={form.showPassword}
+          rememberUsername={form.rememberUsername}
+          loading={form.loading}
+          error={form.error}
+          onChangeUsername={form.setUsername}
+          onChangePassword={form.setPassword}
+          onToggleShowPassword={form.setShowPassword}
+          onToggleRememberUsername={form.setRememberUsername}
+          onSubmit={() => {
+            form.submit().catch(ignoreFailure);
+          }}
+          checkingUpdate={checking}
+          onCheckUpdate={() => {
+            checkUpdate(true).catch(ignoreFailure);
+          }}
+        />
+      </ScrollView>
+    </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: colors.bg,
-  },
-  title: {
-    fontSize: 24,
-    fontWeight: '700',
-    color: colors.text,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
-  input: {
-    marginTop: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
-    fontSize: 15,
-    color: colors.text,
-  },
-  error: { marginTop: 12, fontSize: 14, color: colors.danger },
-  button: {
-    marginTop: 20,
-    paddingVertical: 13,
-    borderRadius: 12,
-    alignItems: 'center',
-    backgroundColor: colors.primary,
-  },
-  buttonBusy: { opacity: 0.6 },
-  buttonText: { fontSize: 16, fontWeight: '700', color: '#ffffff' },
-});
