@@ -1,11 +1,20 @@
 import type { Hono } from 'hono';
 import { adminRoutes } from './admin';
+import { anomalyTicketRoutes } from './anomalyTickets';
 import { authRoutes } from './auth';
 import type { RouteModule, SimContext } from './context';
 import { orderRoutes } from './orders';
+import { reportRoutes } from './reports';
+import { withdrawRoutes } from './withdraws';
 
 /** Every area of the backend, one module each. */
-const AREAS: readonly RouteModule[] = [authRoutes, orderRoutes];
+const AREAS: readonly RouteModule[] = [
+  authRoutes,
+  orderRoutes,
+  reportRoutes,
+  anomalyTicketRoutes,
+  withdrawRoutes,
+];
 
 export function registerRoutes(app: Hono, context: SimContext): void {
   for (const register of AREAS) {
