@@ -4,6 +4,7 @@ import { anomalyTicketRoutes } from './anomalyTickets';
 import { authRoutes } from './auth';
 import type { RouteModule, SimContext } from './context';
 import { orderRoutes } from './orders';
+import { releaseRoutes } from './releases';
 import { reportRoutes } from './reports';
 import { withdrawRoutes } from './withdraws';
 
@@ -14,6 +15,7 @@ const AREAS: readonly RouteModule[] = [
   reportRoutes,
   anomalyTicketRoutes,
   withdrawRoutes,
+  releaseRoutes,
 ];
 
 export function registerRoutes(app: Hono, context: SimContext): void {
