@@ -1,4 +1,5 @@
 import React, { type ReactElement } from 'react';
+import { OrdersScreen } from '../screens/orders/OrdersScreen';
 import type { ModuleId } from './appModules';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 
@@ -28,7 +29,7 @@ export const MODULE_SCREENS: Readonly<Record<ModuleId, ScreenRenderer>> = {
       onOpenPage={onOpenPage}
     />
   ),
-  orders: () => <ScreenPlaceholder title="订单" />,
+  orders: () => <OrdersScreen />,
   members: () => <ScreenPlaceholder title="团队" />,
   finance: ({ onOpenPage }) => (
     <ScreenPlaceholder

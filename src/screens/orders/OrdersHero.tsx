@@ -1,0 +1,44 @@
+import React, { type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { ordersStyles as styles } from './ordersStyles';
+
+export type OrdersHeroProps = {
+  /** Counts of the loaded page by status; 0 before the first query. */
+  readonly pending: number;
+  readonly paid: number;
+  readonly settled: number;
+  /** Drawn at the end of the tag row. */
+  readonly accessory?: ReactNode;
+};
+
+function MetricCard({ label, value }: { readonly label: string; readonly value: number }) {
+  return (
+    <View style={styles.metricCard} accessible accessibilityLabel={`${label} ${value}`}>
+      <Text style={styles.metricLabel}>{label}</Text>
+      <Text style={styles.metricValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** The orders tab's hero card and the three status counts under it. */
+export function OrdersHero({ pending, paid, settled, accessory }: OrdersHeroProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.hero}>
+        <View style={styles.heroTopRow}>
+          <Text style={styles.heroTag}>ORDER CENTER</Text>
+          {accessory}
+        </View>
+        <Text style={styles.heroTitle} accessibilityRole="header">
+          订单
+        </Text>
+        <Text style={styles.heroDesc}>先筛选后查询，降低无效操作并提升订单处理效率。</Text>
+      </View>
+      <View style={styles.metricRow}>
+        <MetricCard label="待支付" value={pending} />
+        <MetricCard label="待结算" value={paid} />
+        <MetricCard label="已结算" value={settled} />
+      </View>
+    </View>
+  );
+}
