@@ -203,3 +203,27 @@ describe('GET /admin/orders/{order_no}/detail', () => {
     expect(answer.json).toEqual({ message: '订单不存在：OD1/../x' });
   });
 });
+
+describe('refusals', () => {
+  it.each([
+    ['an unknown status', '?status=refunded', '订单状态无效：refunded，可选 pending、paid、settled'],
+    ['an unknown area', '?order_type=gift', '订单分区无效：gift，可选 member、reconsume、parity'],
+    ['a page of 0', '?page=0', 'page 必须是正整数，收到：0'],
+    ['a page size that is no number', '?page_size=abc', 'page_size 必须是正整数，收到：abc'],
+    ['a negative member id', '?user_id=-3', 'user_id 必须是正整数，收到：-3'],
+  ])('answers %s with 400 and a message', async (_case, query, message) => {
+    const answer = await sim.get(`/admin/orders${query}`, token);
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual({ message });
+  });
+
+  it.each(['/admin/orders', '/admin/orders/OD1/detail'])(
+    'answers %s with 403 for an account without the orders code',
+    async path => {
+      const finance = await sim.login('ops_finance');
+      const answer = await sim.get(path, finance);
+      expect(answer.status).toBe(403);
+      expect(answer.json).toEqual({ message: '当前账号无权访问该功能，需要权限：admin.orders.read' });
+    },
+  );
+});
