@@ -5,9 +5,11 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { chromium, type Browser } from 'playwright-core';
 import { startStaticServer } from '../scripts/staticServer';
+import { RELEASE_OWNER, RELEASE_REPO, RELEASE_TOKEN } from '../sim/release/releases';
 import { startSimulator } from '../sim/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { PHONE, type Flow, type SimHandle } from './flow';
+import { AUTO_UPDATE_CHECK_KEY } from './support/update';
 
 const execFileAsync = promisify(execFile);
 const ROOT = join(__dirname, '..');
@@ -41,6 +43,11 @@ async function buildConsole(apiBase: string, isDevelopment: boolean): Promise<st
         ...process.env,
         MANAGE_ENV: 'dev',
         MANAGE_API_BASE_DEV: apiBase,
+        // The simulator is the release server too.
+        MANAGE_UPDATE_BASE_URL: apiBase,
+        MANAGE_UPDATE_OWNER: RELEASE_OWNER,
+        MANAGE_UPDATE_REPO: RELEASE_REPO,
+        MANAGE_UPDATE_TOKEN: RELEASE_TOKEN,
         NODE_ENV: isDevelopment ? 'development' : 'production',
       },
     },
@@ -78,6 +85,12 @@ type Consoles = { readonly consoleUrl: string; readonly devConsoleUrl: string };
 
 async function runFlow(flow: Flow, browser: Browser, consoles: Consoles, sim: SimHandle): Promise<void> {
   const context = await browser.newContext({ viewport: flow.viewport ?? PHONE, locale: 'zh-CN' });
+  // The automatic update check counts as just done, so that its prompt does
+  // not cover the screens a flow is about; update flows open a context of their own.
+  await context.addInitScript(
+    key => window.localStorage.setItem(key, String(Date.now())),
+    AUTO_UPDATE_CHECK_KEY,
+  );
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.message));

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { DEFAULT_DEMO_PASSWORD, DEMO_ACCOUNTS } from '../sim/core/accounts';
+import { RELEASE_OWNER, RELEASE_REPO, RELEASE_TOKEN } from '../sim/release/releases';
 import { startSimulator } from '../sim/server';
 import { startStaticServer } from './staticServer';
 
@@ -71,7 +72,17 @@ async function main(): Promise<void> {
   const build = spawnSync('npx', ['vite', 'build'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, MANAGE_ENV: 'dev', MANAGE_API_BASE_DEV: `http://127.0.0.1:${simPort}` },
+    env: {
+      ...process.env,
+      MANAGE_ENV: 'dev',
+      MANAGE_API_BASE_DEV: `http://127.0.0.1:${simPort}`,
+      // The simulator's release server offers a release newer than this build,
+      // so the first start shows the update prompt (then once in six hours).
+      MANAGE_UPDATE_BASE_URL: `http://127.0.0.1:${simPort}`,
+      MANAGE_UPDATE_OWNER: RELEASE_OWNER,
+      MANAGE_UPDATE_REPO: RELEASE_REPO,
+      MANAGE_UPDATE_TOKEN: RELEASE_TOKEN,
+    },
   });
   if (build.status !== 0) {
     fail(`the web build failed (exit ${build.status ?? build.signal})`);

@@ -178,7 +178,7 @@ export function repositoryReleases(setup: ReleaseSetup): readonly Release[] {
       setup.version,
       offeredAt,
       // Written in the release server's web editor, which keeps "\r\n".
-      `## 更新内容\r\n- 提现审核支持按打款批次号筛选\r\n- 订单详情可一键复制\r\n- 修复财务总账日期切换后数据未刷新的问题\r\n\r\n## 注意\r\n- 安装前请确认设备已允许安装未知来源应用`,
+      '1. 提现审核支持按打款批次号筛选\r\n2. 订单详情可一键复制为文本\r\n3. 修复财务总账切换日期后数据未刷新的问题\r\n\r\n安装前请确认设备已允许安装来自本应用的更新。\r\n',
       [...packages, checksums],
     ),
     release(20, setup.installedVersion, at(30, 9), '首个正式版本。', [
