@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { OrdersScreen } from '../screens/orders/OrdersScreen';
+import { HomeScreen } from '../screens/overview/HomeScreen';
 import type { ModuleId } from './appModules';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 
@@ -19,16 +20,7 @@ type ScreenRenderer = (nav: ShellNav) => ReactElement;
 // Every screen that the shell shows is chosen here; a module's screen
 // replaces its placeholder in this one place.
 export const MODULE_SCREENS: Readonly<Record<ModuleId, ScreenRenderer>> = {
-  home: ({ onOpenPage }) => (
-    <ScreenPlaceholder
-      title="总览"
-      links={[
-        { label: '待提现审核', pageId: 'finance_withdraws' },
-        { label: '异常工单', pageId: 'finance_ledger_anomalies' },
-      ]}
-      onOpenPage={onOpenPage}
-    />
-  ),
+  home: ({ onOpenPage }) => <HomeScreen onOpenPage={onOpenPage} />,
   orders: () => <OrdersScreen />,
   members: () => <ScreenPlaceholder title="团队" />,
   finance: ({ onOpenPage }) => (

@@ -1,0 +1,74 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
+import { FigureCard } from './FigureCard';
+import type { DateRangeMetric } from './overviewDerive';
+import { OVERVIEW_BUSY_COLOR, overviewStyles as styles } from './overviewStyles';
+
+type Props = {
+  readonly dateFrom: string;
+  readonly dateTo: string;
+  readonly loading: boolean;
+  readonly error: string;
+  readonly metrics: readonly DateRangeMetric[];
+  readonly onChangeDateFrom: (dateText: string) => void;
+  readonly onChangeDateTo: (dateText: string) => void;
+  readonly onQuery: () => void;
+  /** A clickable figure was pressed: open its level breakdown. */
+  readonly onOpenMetric: (metric: DateRangeMetric) => void;
+};
+
+/** The date-range card: two date fields, the query button and the six figures of the applied range. */
+export function DateRangeBusinessSection({
+  dateFrom,
+  dateTo,
+  loading,
+  error,
+  metrics,
+  onChangeDateFrom,
+  onChangeDateTo,
+  onQuery,
+  onOpenMetric,
+}: Props) {
+  const queryText = loading ? '查询中...' : '查询';
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionTitleRow}>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          指定日期范围经营数据
+        </Text>
+        {loading ? (
+          <ActivityIndicator size="small" color={OVERVIEW_BUSY_COLOR} accessibilityLabel="日期范围加载中" />
+        ) : null}
+      </View>
+      <Text style={styles.sectionHint}>按订阅账本统计，查询后再更新下方卡片。</Text>
+      <View style={styles.dateRow}>
+        <CalendarDateField
+          label="开始日期"
+          value={dateFrom}
+          placeholder="请选择"
+          onChange={onChangeDateFrom}
+        />
+        <CalendarDateField label="结束日期" value={dateTo} placeholder="请选择" onChange={onChangeDateTo} />
+      </View>
+      <Pressable
+        style={[styles.queryBtn, loading && styles.queryBtnBusy]}
+        onPress={onQuery}
+        disabled={loading}
+        accessibilityRole="button"
+        accessibilityLabel={queryText}
+        accessibilityState={{ disabled: loading, busy: loading }}
+      >
+        <Text style={styles.queryBtnText}>{queryText}</Text>
+      </Pressable>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <View style={styles.figureGrid}>
+        {metrics.map(metric => (
+          <View key={metric.key} style={styles.figureGridCell}>
+            <FigureCard card={metric} onPress={metric.clickable ? () => onOpenMetric(metric) : undefined} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}

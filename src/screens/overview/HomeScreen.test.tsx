@@ -1,0 +1,193 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { toDateText } from '../../ui/calendar/calendarMonth';
+import { colors } from '../../ui/colors';
+import { renderWithProviders } from '../../test/render';
+import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
+import { setupTestBackend } from '../../test/testBackend';
+import { deferred, type RecordedRequest, type Reply } from '../../test/testServer';
+import { HomeScreen } from './HomeScreen';
+
+const backend = setupTestBackend();
+const TODAY = toDateText(new Date());
+
+const LEVELS = [
+  { level_label: '青铜会员', subscriber_count: 3, order_count: 3, subscription_amount: '2994.00' },
+  { level_label: '黄金会员', subscriber_count: 2, order_count: 2, subscription_amount: 5996 },
+  { level_label: '钻石会员', subscriber_count: 1, order_count: 1, subscription_amount: '8998.00' },
+];
+const SUMMARY = {
+  subscription: {
+    total_subscriber_count: 6,
+    total_order_count: '6',
+    total_amount: '17988.00',
+    reward_issued_amount: 1798.8,
+    reward_rate: 10,
+    net_retained_amount: '16189.20',
+    levels: LEVELS,
+  },
+  metrics: { paid_orders: 4, pending_withdraws: '5', open_anomalies: 2, mismatch_users: 3 },
+};
+const LEDGER = { ...SUMMARY.subscription, reward_rate: 12.5 };
+
+const isSummary = (request: RecordedRequest) => request.url.startsWith('/admin/dashboard/summary');
+const isLedger = (request: RecordedRequest) => request.url.startsWith('/admin/reports/subscription-ledger');
+
+function serve(overrides: (request: RecordedRequest) => Reply | undefined = () => undefined) {
+  backend.server.handle(
+    request => overrides(request) ?? { body: { data: isSummary(request) ? SUMMARY : LEDGER } },
+  );
+}
+
+async function renderHome(onOpenPage = jest.fn()) {
+  renderWithProviders(<HomeScreen onOpenPage={onOpenPage} />);
+  await screen.findByText('净留存 16189.20');
+  await waitFor(() => expect(button('查询')).toBeEnabled());
+  return onOpenPage;
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const summaryRequests = () => backend.server.requests.filter(isSummary).map(request => request.url);
+const ledgerRequests = () => backend.server.requests.filter(isLedger).map(request => request.url);
+
+beforeEach(() => signInForTest());
+afterEach(resetAuthStore);
+
+describe('HomeScreen', () => {
+  it("shows the summary's figures, levels and to-do counts", async () => {
+    serve();
+    await renderHome();
+
+    expect(screen.getByRole('header', { name: '总览' })).toBeOnTheScreen();
+    expect(screen.getByText('奖励率 10.00%')).toBeOnTheScreen();
+    expect(screen.getAllByText('17988.00')).toHaveLength(2);
+    expect(screen.getByText('对账差异用户')).toBeOnTheScreen();
+    expect(screen.getByText('人数：2  单量：2')).toBeOnTheScreen();
+    expect(screen.getByText('金额：5996.00')).toBeOnTheScreen();
+    expect(within(button('待提现审核')).getByText('5')).toBeOnTheScreen();
+    expect(within(button('异常工单')).getByText('2')).toBeOnTheScreen();
+    expect(screen.getByText('12.50%')).toBeOnTheScreen();
+    expect(
+      backend.server.requests.every(request => request.headers.authorization === 'Bearer token-ops-1'),
+    ).toBe(true);
+  });
+
+  it('reloads at once for a new period, not for the selected one, and again on 刷新', async () => {
+    serve();
+    await renderHome();
+    expect(button('全部')).toBeSelected();
+
+    fireEvent.press(button('今日'));
+    await waitFor(() => expect(summaryRequests()).toHaveLength(2));
+    expect(button('今日')).toBeSelected();
+    fireEvent.press(button('今日'));
+    fireEvent.press(button('刷新'));
+    await waitFor(() => expect(summaryRequests()).toHaveLength(3));
+
+    expect(summaryRequests()).toEqual([
+      '/admin/dashboard/summary?period=all',
+      '/admin/dashboard/summary?period=today',
+      '/admin/dashboard/summary?period=today',
+    ]);
+  });
+
+  it('moves the end along with a later start, and refuses a query once the start is cleared', async () => {
+    serve();
+    await renderHome();
+    const [year, month] = TODAY.split('-').map(Number) as [number, number];
+    const next = month === 12 ? { year: year + 1, month: 1 } : { year, month: month + 1 };
+    const nextTenth = `${next.year}-${String(next.month).padStart(2, '0')}-10`;
+
+    fireEvent.press(button(`开始日期：${TODAY}`));
+    fireEvent.press(button('下个月'));
+    fireEvent.press(button(`${next.year}年${next.month}月10日`));
+    expect(button(`开始日期：${nextTenth}`)).toBeOnTheScreen();
+    expect(button(`结束日期：${nextTenth}`)).toBeOnTheScreen();
+
+    fireEvent.press(button(`开始日期：${nextTenth}`));
+    fireEvent.press(button('清空'));
+    expect(button('开始日期：请选择')).toBeOnTheScreen();
+    expect(button(`结束日期：${nextTenth}`)).toBeOnTheScreen();
+    fireEvent.press(button('查询'));
+
+    expect(screen.getByText('请选择开始日期和结束日期')).toHaveStyle({ color: colors.danger });
+    expect(ledgerRequests()).toHaveLength(1);
+  });
+
+  it('disables the query button while the range loads', async () => {
+    const held = deferred();
+    serve();
+    await renderHome();
+    serve(request => (isLedger(request) ? { body: { data: LEDGER }, hold: held.promise } : undefined));
+
+    fireEvent.press(button('查询'));
+    await waitFor(() => expect(ledgerRequests()).toHaveLength(2));
+    expect(button('查询中...')).toBeDisabled();
+    expect(screen.getByLabelText('日期范围加载中')).toBeOnTheScreen();
+    fireEvent.press(button('查询中...'));
+
+    held.resolve();
+    await waitFor(() => expect(button('查询')).toBeEnabled());
+    expect(ledgerRequests()).toHaveLength(2);
+  });
+
+  it.each([
+    ['the summary', isSummary, '总览服务繁忙'],
+    ['the range', isLedger, '账本服务繁忙'],
+  ])('shows a failure of %s in the danger colour', async (_case, matches, message) => {
+    serve(request => (matches(request) ? { status: 500, body: { message } } : undefined));
+    renderWithProviders(<HomeScreen onOpenPage={jest.fn()} />);
+
+    expect(await screen.findByText(message)).toHaveStyle({ color: colors.danger });
+  });
+
+  it('opens the breakdown of a clickable figure with the applied range, and not of the rate', async () => {
+    serve();
+    await renderHome();
+    expect(screen.queryByRole('button', { name: '奖励率' })).toBeNull();
+
+    const [year, month] = TODAY.split('-').map(Number) as [number, number];
+    const previous = month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 };
+    const previousFirst = `${previous.year}-${String(previous.month).padStart(2, '0')}-01`;
+    fireEvent.press(button(`开始日期：${TODAY}`));
+    fireEvent.press(button('上个月'));
+    fireEvent.press(button(`${previous.year}年${previous.month}月1日`));
+    fireEvent.press(button('查询'));
+    await waitFor(() => expect(ledgerRequests()).toHaveLength(2));
+    await waitFor(() => expect(button('查询')).toBeEnabled());
+    // The sheet shows the applied range, whatever the fields hold since.
+    fireEvent.press(button(`开始日期：${previousFirst}`));
+    fireEvent.press(button('清空'));
+
+    fireEvent.press(button('订阅金额'));
+    expect(screen.getByRole('header', { name: '订阅金额明细' })).toBeOnTheScreen();
+    expect(screen.getByText(`${previousFirst} 至 ${TODAY}`)).toBeOnTheScreen();
+    expect(screen.getByText('钻石会员')).toBeOnTheScreen();
+    expect(screen.getByText('2994.00')).toBeOnTheScreen();
+
+    fireEvent.press(button('关闭'));
+    expect(screen.queryByRole('header', { name: '订阅金额明细' })).toBeNull();
+  });
+
+  it('tells an empty range in the breakdown', async () => {
+    serve(request => (isLedger(request) ? { body: { data: { ...LEDGER, levels: [] } } } : undefined));
+    await renderHome();
+
+    fireEvent.press(button('订阅人数'));
+
+    expect(screen.getByRole('header', { name: '订阅人数明细' })).toBeOnTheScreen();
+    expect(screen.getByText('当前日期范围暂无订阅明细')).toBeOnTheScreen();
+  });
+
+  it('opens the finance pages from the to-do cards; the settlement card does nothing', async () => {
+    serve();
+    const onOpenPage = await renderHome();
+
+    expect(button('待结算订单')).toBeDisabled();
+    fireEvent.press(button('待结算订单'));
+    fireEvent.press(button('待提现审核'));
+    fireEvent.press(button('异常工单'));
+
+    expect(onOpenPage.mock.calls).toEqual([['finance_withdraws'], ['finance_ledger_anomalies']]);
+  });
+});

@@ -1,0 +1,60 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Text } from 'react-native';
+import { useAuthToken } from '../../auth/useAuthStore';
+import { PageScaffold } from '../../ui/PageScaffold';
+import { DateMetricDetailModal } from './DateMetricDetailModal';
+import { DateRangeBusinessSection } from './DateRangeBusinessSection';
+import { HeroCard } from './HeroCard';
+import { KpiSection } from './KpiSection';
+import { LevelSection } from './LevelSection';
+import type { DateRangeMetric } from './overviewDerive';
+import { OVERVIEW_BUSY_COLOR, overviewStyles as styles } from './overviewStyles';
+import { PeriodToolbar } from './PeriodToolbar';
+import { TodoSection } from './TodoSection';
+import { useOverviewData } from './useOverviewData';
+
+type Props = {
+  /** Opens a page by its id; the root ignores one the session may not open. */
+  readonly onOpenPage: (pageId: string) => void;
+};
+
+/** The overview (home) tab: the business at a glance, and the to-do cards that open the finance pages. */
+export function HomeScreen({ onOpenPage }: Props) {
+  const token = useAuthToken();
+  const overview = useOverviewData(token);
+  const [openedMetric, setOpenedMetric] = useState<DateRangeMetric | null>(null);
+  return (
+    <PageScaffold safeStyle={styles.safe} contentContainerStyle={styles.content}>
+      <HeroCard
+        rewardRate={overview.summary.rewardRate}
+        netRetainedAmount={overview.summary.netRetainedAmount}
+      />
+      <PeriodToolbar period={overview.period} onChangePeriod={overview.setPeriod} onRefresh={overview.load} />
+      {overview.loading ? (
+        <ActivityIndicator color={OVERVIEW_BUSY_COLOR} accessibilityLabel="总览加载中" />
+      ) : null}
+      {overview.error ? <Text style={styles.error}>{overview.error}</Text> : null}
+      <KpiSection topKpis={overview.topKpis} secondKpis={overview.secondKpis} />
+      <DateRangeBusinessSection
+        dateFrom={overview.dateFrom}
+        dateTo={overview.dateTo}
+        loading={overview.dateRangeLoading}
+        error={overview.dateRangeError}
+        metrics={overview.dateRangeMetrics}
+        onChangeDateFrom={overview.setDateFrom}
+        onChangeDateTo={overview.setDateTo}
+        onQuery={overview.loadDateRangeLedger}
+        onOpenMetric={setOpenedMetric}
+      />
+      <LevelSection levels={overview.levelCards} />
+      <TodoSection tasks={overview.tasks} onOpen={onOpenPage} />
+      <DateMetricDetailModal
+        visible={openedMetric !== null}
+        metric={openedMetric}
+        dateRangeLabel={overview.dateRangeLabel}
+        levels={overview.dateRangeLevels}
+        onClose={() => setOpenedMetric(null)}
+      />
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,42 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { OverviewTask } from './overviewDerive';
+import { overviewStyles as styles } from './overviewStyles';
+import { OverviewTag } from './OverviewTag';
+
+type Props = {
+  readonly tasks: readonly OverviewTask[];
+  /** Called with the page id of the pressed card. */
+  readonly onOpen: (pageId: string) => void;
+};
+
+/** "待办事项": the to-do counts, two to a row; a card that is not disabled opens its page. */
+export function TodoSection({ tasks, onOpen }: Props) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        待办事项
+      </Text>
+      <View style={styles.todoGrid}>
+        {tasks.map(task => (
+          <Pressable
+            key={task.target}
+            style={({ pressed }) => [
+              styles.todoCard,
+              task.disabled ? styles.todoCardDisabled : pressed && styles.todoCardPressed,
+            ]}
+            onPress={() => onOpen(task.target)}
+            disabled={task.disabled}
+            accessibilityRole="button"
+            accessibilityLabel={task.title}
+            accessibilityState={{ disabled: task.disabled }}
+          >
+            <OverviewTag text={task.keyword} tone={task.tone} />
+            <Text style={styles.todoTitle}>{task.title}</Text>
+            <Text style={styles.todoCount}>{task.count}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,184 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../ui/colors';
+import {
+  floatingCardBase,
+  heroCardBase,
+  heroDescBase,
+  heroTagBase,
+  heroTitleBase,
+  modalCardBase,
+  modalCloseBtnBase,
+  modalMaskBase,
+} from '../../ui/styleBases';
+import { TONES, type ToneColors } from '../../ui/tones';
+import type { OverviewTone } from './overviewLabels';
+
+const DARK_BLUE = '#2f5177';
+
+/** The busy indicators of the overview. */
+export const OVERVIEW_BUSY_COLOR = DARK_BLUE;
+const GREY_BLUE = '#b8c9de';
+const TITLE = '#1f3550';
+const SECONDARY = '#5b6f86';
+
+/** The overview's tone map: all nine tones, red in the overview's own deeper shade. */
+export const overviewToneStyles = {
+  blue: TONES.blue,
+  green: TONES.green,
+  violet: TONES.violet,
+  cyan: TONES.cyan,
+  orange: TONES.orange,
+  red: TONES.overviewRed,
+  bronze: TONES.bronze,
+  gold: TONES.gold,
+  diamond: TONES.diamond,
+} as const satisfies Readonly<Record<OverviewTone, ToneColors>>;
+
+/** The one style table of the overview. */
+export const overviewStyles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#eaf3ff' },
+  content: { paddingHorizontal: 14, paddingTop: 12, gap: 12 },
+
+  hero: { ...heroCardBase, gap: 8 },
+  heroTag: heroTagBase,
+  heroTitle: heroTitleBase,
+  heroDesc: heroDescBase,
+  heroPillRow: { flexDirection: 'row', gap: 8, marginTop: 4 },
+  // Each pill takes at most about half the row, so two long figures still share it.
+  heroPill: {
+    flexShrink: 1,
+    maxWidth: '50%',
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: 'rgba(233, 241, 255, 0.55)',
+    backgroundColor: 'rgba(233, 241, 255, 0.16)',
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  heroPillText: { color: '#f4f8ff', fontSize: 13, fontWeight: '700' },
+
+  toolbar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  chipRow: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: {
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: GREY_BLUE,
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  chipActive: { borderColor: DARK_BLUE, backgroundColor: DARK_BLUE },
+  chipText: { color: colors.text, fontSize: 13 },
+  chipTextActive: { color: '#ffffff', fontWeight: '700' },
+  refreshBtn: {
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: DARK_BLUE,
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  refreshText: { color: DARK_BLUE, fontSize: 13, fontWeight: '700' },
+
+  error: { color: colors.danger, fontSize: 13, lineHeight: 19 },
+
+  section: { ...floatingCardBase, gap: 10 },
+  sectionTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  sectionTitle: { color: TITLE, fontSize: 16, fontWeight: '700' },
+  sectionHint: { color: SECONDARY, fontSize: 12, lineHeight: 18 },
+
+  kpiRow: { flexDirection: 'row', gap: 10 },
+  figureGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  figureGridCell: { width: '48.5%' },
+  figureCard: {
+    ...floatingCardBase,
+    flex: 1,
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 12,
+  },
+  figureCardClickable: {
+    borderColor: '#a9c7ea',
+    backgroundColor: '#eef7ff',
+    shadowOpacity: 0.16,
+    elevation: 4,
+  },
+  figureCardPressed: { opacity: 0.9, transform: [{ scale: 0.98 }] },
+  tag: {
+    alignSelf: 'center',
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    fontSize: 11,
+    fontWeight: '700',
+    overflow: 'hidden',
+  },
+  figureTitle: { color: SECONDARY, fontSize: 12, textAlign: 'center' },
+  figureValue: { color: TITLE, fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  figureUnit: { color: '#8197b0', fontSize: 12, fontWeight: '400' },
+
+  dateRow: { flexDirection: 'row', gap: 10 },
+  queryBtn: {
+    minHeight: 42,
+    borderRadius: 12,
+    backgroundColor: DARK_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  queryBtnBusy: { opacity: 0.65 },
+  queryBtnText: { color: '#ffffff', fontSize: 14, fontWeight: '700' },
+
+  levelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#dbe6f3',
+    backgroundColor: '#ffffff',
+    padding: 12,
+  },
+  levelName: { width: '33%', gap: 6, alignItems: 'flex-start' },
+  levelTag: { alignSelf: 'flex-start' },
+  levelTitle: { color: TITLE, fontSize: 20, fontWeight: '800' },
+  levelFigures: { flex: 1, alignItems: 'center', gap: 4 },
+  levelLine: { color: '#2b4566', fontSize: 13, textAlign: 'center' },
+
+  todoGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  todoCard: {
+    width: '48.5%',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#dbe6f3',
+    backgroundColor: '#ffffff',
+    padding: 12,
+    gap: 6,
+    alignItems: 'flex-start',
+  },
+  todoCardPressed: { opacity: 0.9, transform: [{ scale: 0.98 }] },
+  todoCardDisabled: { opacity: 0.6 },
+  todoTitle: { color: SECONDARY, fontSize: 13 },
+  todoCount: { color: TITLE, fontSize: 22, fontWeight: '800' },
+
+  modalMask: modalMaskBase,
+  modalCard: { ...modalCardBase, maxHeight: '82%' },
+  modalHeader: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
+  modalHeading: { flex: 1, gap: 2 },
+  modalTitle: { color: TITLE, fontSize: 16, fontWeight: '700' },
+  modalSubtitle: { color: SECONDARY, fontSize: 12 },
+  modalCloseBtn: modalCloseBtnBase,
+  modalCloseText: { color: '#2b4566', fontSize: 13, fontWeight: '600' },
+  tableRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 9,
+    borderBottomWidth: 1,
+    borderBottomColor: '#e3ebf5',
+  },
+  tableHeadRow: { backgroundColor: '#eef4fc', borderRadius: 8 },
+  tableLevelCell: { flex: 1.15, paddingLeft: 6, color: colors.text, fontSize: 13, textAlign: 'left' },
+  tableCell: { flex: 1, color: colors.text, fontSize: 13, textAlign: 'center' },
+  tableHeadText: { color: SECONDARY, fontWeight: '700' },
+  tableEmpty: { color: colors.muted, fontSize: 13, textAlign: 'center', paddingVertical: 20 },
+});
