@@ -165,7 +165,8 @@ describe('App', () => {
     expect(header('总览')).toBeTruthy();
     expect(header('提现审核')).toBeNull();
     expect(screen.queryByRole('button', { name: '检查更新' })).toBeNull();
-    expect(JSON.parse(backend.server.requests[0]?.body ?? '')).toEqual({
+    const loginCall = backend.server.requests.find(sent => sent.url === '/auth/ops/login');
+    expect(JSON.parse(loginCall?.body ?? '')).toEqual({
       username: 'ops01',
       password: 'secret',
     });
