@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { SubscriptionLevel } from '../../api/reportsRecords';
 import { formatMoney } from '../../ui/formatMoney';
@@ -17,6 +17,11 @@ type Props = {
 
 /** The level breakdown of the applied range, opened from one of its clickable figures. */
 export function DateMetricDetailModal({ visible, metric, dateRangeLabel, levels, onClose }: Props) {
+  // The sheet fades out after the figure is cleared; it keeps the last title meanwhile.
+  const [title, setTitle] = useState('');
+  if (metric && metric.title !== title) {
+    setTitle(metric.title);
+  }
   return (
     <ModalSheet
       visible={visible}
