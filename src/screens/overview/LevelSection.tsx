@@ -16,7 +16,7 @@ export function LevelSection({ levels }: Props) {
       {levels.map(level => (
         <View key={level.key} style={styles.levelRow}>
           <View style={styles.levelName}>
-            <OverviewTag text={level.keyword} tone={level.tone} style={styles.levelTag} />
+            <OverviewTag text={level.keyword} tone={level.tone} style={styles.tagAtStart} />
             <Text style={styles.levelTitle}>{level.title}</Text>
           </View>
           <View style={styles.levelFigures}>

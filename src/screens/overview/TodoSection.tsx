@@ -31,7 +31,7 @@ export function TodoSection({ tasks, onOpen }: Props) {
             accessibilityLabel={task.title}
             accessibilityState={{ disabled: task.disabled }}
           >
-            <OverviewTag text={task.keyword} tone={task.tone} />
+            <OverviewTag text={task.keyword} tone={task.tone} style={styles.tagAtStart} />
             <Text style={styles.todoTitle}>{task.title}</Text>
             <Text style={styles.todoCount}>{task.count}</Text>
           </Pressable>

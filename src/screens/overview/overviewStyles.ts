@@ -140,7 +140,7 @@ export const overviewStyles = StyleSheet.create({
     padding: 12,
   },
   levelName: { width: '33%', gap: 6, alignItems: 'flex-start' },
-  levelTag: { alignSelf: 'flex-start' },
+  tagAtStart: { alignSelf: 'flex-start' },
   levelTitle: { color: TITLE, fontSize: 20, fontWeight: '800' },
   levelFigures: { flex: 1, alignItems: 'center', gap: 4 },
   levelLine: { color: '#2b4566', fontSize: 13, textAlign: 'center' },
