@@ -12,6 +12,9 @@ module.exports = {
         '^(?:\\.{1,2}/)+(?:[\\w-]+/)*platform/(\\w+)$': '<rootDir>/src/platform/$1/index.jest',
       },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // React Native loads its modules lazily, so on a cold transform cache
+      // the first render of a file compiles hundreds of them inside a test.
+      testTimeout: 30_000,
     },
     {
       displayName: 'sim',
