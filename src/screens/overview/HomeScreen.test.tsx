@@ -8,10 +8,6 @@ import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type RecordedRequest, type Reply } from '../../test/testServer';
 import { HomeScreen } from './HomeScreen';
 
-// The first render pulls in React Native's modal and scroll views; with a cold
-// transform cache (a fresh clone) compiling them alone takes about five seconds.
-jest.setTimeout(20_000);
-
 const backend = setupTestBackend();
 const TODAY = toDateText(new Date());
 
