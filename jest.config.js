@@ -1,6 +1,9 @@
 // Two projects: the console under the React Native preset, and the
 // simulator (plain Node code) under Node's own environment.
 module.exports = {
+  // React Native loads its modules lazily, so on a cold transform cache the
+  // first render of a file compiles hundreds of them inside a test.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -12,9 +15,6 @@ module.exports = {
         '^(?:\\.{1,2}/)+(?:[\\w-]+/)*platform/(\\w+)$': '<rootDir>/src/platform/$1/index.jest',
       },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      // React Native loads its modules lazily, so on a cold transform cache
-      // the first render of a file compiles hundreds of them inside a test.
-      testTimeout: 30_000,
     },
     {
       displayName: 'sim',
