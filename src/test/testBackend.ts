@@ -1,5 +1,5 @@
 import { appEnv } from '../api/appEnv';
-import { startTestServer, type TestServer } from './testServer';
+import { setupPerTestServer, type TestServer } from './testServer';
 
 /**
  * Points the request layer at another base address; returns the undo.
@@ -14,28 +14,7 @@ export function pointApiAt(baseUrl: string): () => void {
   };
 }
 
-/**
- * A fresh test server for every test of the enclosing block, with the
- * request layer pointed at it; call at describe level.
- */
+/** A fresh test server for every test of the enclosing block, with the request layer pointed at it. */
 export function setupTestBackend(): { readonly server: TestServer } {
-  let current: TestServer | undefined;
-  let restore = () => {};
-  beforeEach(async () => {
-    current = await startTestServer();
-    restore = pointApiAt(current.url);
-  });
-  afterEach(async () => {
-    restore();
-    await current?.close();
-    current = undefined;
-  });
-  return {
-    get server() {
-      if (!current) {
-        throw new Error('The test server runs only inside a test');
-      }
-      return current;
-    },
-  };
+  return setupPerTestServer(pointApiAt);
 }

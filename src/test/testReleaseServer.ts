@@ -1,5 +1,5 @@
 import { updateSettings, type UpdateSettings } from '../update/updateSettings';
-import { startTestServer, type RecordedRequest, type Reply, type TestServer } from './testServer';
+import { setupPerTestServer, type RecordedRequest, type Reply, type TestServer } from './testServer';
 
 /** A token of the release server's form (40 lowercase hex characters), for tests only. */
 export const TEST_RELEASE_TOKEN = 'a1b2c3d4e5f60718293a4b5c6d7e8f9012345678';
@@ -25,30 +25,14 @@ export function pointUpdatesAt(settings: Partial<UpdateSettings>): () => void {
  * test token); call at describe level.
  */
 export function setupTestReleaseServer(): { readonly server: TestServer } {
-  let current: TestServer | undefined;
-  let restore = () => {};
-  beforeEach(async () => {
-    current = await startTestServer();
-    restore = pointUpdatesAt({
-      baseUrl: current.url,
+  return setupPerTestServer(url =>
+    pointUpdatesAt({
+      baseUrl: url,
       owner: TEST_RELEASE_OWNER,
       repo: TEST_RELEASE_REPO,
       token: TEST_RELEASE_TOKEN,
-    });
-  });
-  afterEach(async () => {
-    restore();
-    await current?.close();
-    current = undefined;
-  });
-  return {
-    get server() {
-      if (!current) {
-        throw new Error('The release server runs only inside a test');
-      }
-      return current;
-    },
-  };
+    }),
+  );
 }
 
 export type TestAsset = {

@@ -131,3 +131,30 @@ export function deferred(): { promise: Promise<void>; resolve: () => void } {
   });
   return { promise, resolve };
 }
+
+/**
+ * A fresh test server for every test of the enclosing block (call at
+ * describe level); `pointAt` aims the code under test at the server's
+ * address and returns the undo.
+ */
+export function setupPerTestServer(pointAt: (url: string) => () => void): { readonly server: TestServer } {
+  let current: TestServer | undefined;
+  let restore = () => {};
+  beforeEach(async () => {
+    current = await startTestServer();
+    restore = pointAt(current.url);
+  });
+  afterEach(async () => {
+    restore();
+    await current?.close();
+    current = undefined;
+  });
+  return {
+    get server() {
+      if (!current) {
+        throw new Error('The test server runs only inside a test');
+      }
+      return current;
+    },
+  };
+}
