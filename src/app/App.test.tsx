@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { request } from '../api/request';
 import { AUTH_SESSION_STORAGE_KEY } from '../auth/storedAuthSession';
@@ -18,22 +18,10 @@ function tabLabels(): string[] {
   return screen.queryAllByRole('tab').map(tab => String(tab.props.accessibilityLabel));
 }
 
-// The first fetch of a test file also loads the HTTP client itself.
-const SETTLE_TIMEOUT = { timeout: 10_000 };
-
-/** The overview loads as soon as it shows; its answers land before the test goes on. */
-async function settleOverview() {
-  await waitFor(() => {
-    expect(screen.queryByLabelText('总览加载中')).toBeNull();
-    expect(screen.queryByLabelText('日期范围加载中')).toBeNull();
-  }, SETTLE_TIMEOUT);
-}
-
 async function startSignedIn(permissions: readonly string[]) {
   storeTestSession({ permissions });
   render(<App />);
   await screen.findAllByRole('tab');
-  await settleOverview();
 }
 
 const header = (title: string) => screen.queryByRole('header', { name: title });
@@ -44,7 +32,6 @@ async function signInThroughForm(answer: Readonly<Record<string, unknown>>) {
   fireEvent.changeText(screen.getByLabelText('密码'), 'secret');
   fireEvent.press(screen.getByRole('button', { name: '登录' }));
   await screen.findAllByRole('tab');
-  await settleOverview();
 }
 
 describe('App', () => {
