@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
-import { useAuthToken } from '../../auth/useAuthStore';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { DateMetricDetailModal } from './DateMetricDetailModal';
 import { DateRangeBusinessSection } from './DateRangeBusinessSection';
@@ -20,8 +19,7 @@ type Props = {
 
 /** The overview (home) tab: the business at a glance, and the to-do cards that open the finance pages. */
 export function HomeScreen({ onOpenPage }: Props) {
-  const token = useAuthToken();
-  const overview = useOverviewData(token);
+  const overview = useOverviewData();
   const [openedMetric, setOpenedMetric] = useState<DateRangeMetric | null>(null);
   return (
     <PageScaffold safeStyle={styles.safe} contentContainerStyle={styles.content}>

@@ -1,10 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { toDateText } from '../../ui/calendar/calendarMonth';
+import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type RecordedRequest, type Reply } from '../../test/testServer';
 import { useOverviewData } from './useOverviewData';
 
 const backend = setupTestBackend();
+
+beforeEach(() => signInForTest({ token: 'tok' }));
+afterEach(resetAuthStore);
 const TODAY = toDateText(new Date());
 
 const summaryOf = (subscribers: number) => ({
@@ -39,7 +43,7 @@ function serve(overrides: (request: RecordedRequest) => Reply | undefined = () =
 }
 
 async function started() {
-  const hook = renderHook(() => useOverviewData('tok'));
+  const hook = renderHook(() => useOverviewData());
   await waitFor(() => {
     expect(hook.result.current.loading).toBe(false);
     expect(hook.result.current.dateRangeLoading).toBe(false);
@@ -155,7 +159,8 @@ describe('useOverviewData', () => {
 
   it('loads nothing without a token', async () => {
     serve();
-    const { result } = renderHook(() => useOverviewData(''));
+    resetAuthStore();
+    const { result } = renderHook(() => useOverviewData());
     await act(() => result.current.load());
     await act(() => result.current.loadDateRangeLedger());
     expect(backend.server.requests).toHaveLength(0);

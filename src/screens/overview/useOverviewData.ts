@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { getErrorMessage } from '../../api/errorMessage';
 import { readSubscriptionFigures, type SubscriptionFigures } from '../../api/reportsRecords';
 import { useLatestCall } from '../../api/useLatestCall';
+import { useAuthToken } from '../../auth/useAuthStore';
 import { toDateText } from '../../ui/calendar/calendarMonth';
 import { fetchOverviewData, fetchSubscriptionLedgerByDateRange, type OverviewData } from './overviewData';
 import {
@@ -33,7 +34,8 @@ const NO_DATA: OverviewData = { subscription: null, metrics: NO_METRICS };
  * Each kind of load goes through its own latest-wins gate, so a superseded
  * answer, or one that comes after the screen has gone, writes nothing.
  */
-export function useOverviewData(token: string) {
+export function useOverviewData() {
+  const token = useAuthToken();
   // Taken once: the overview does not move to a new day while it is shown.
   const [today] = useState(() => toDateText(new Date()));
   const [period, setPeriod] = useState<OverviewPeriod>('all');
