@@ -18,10 +18,25 @@ function tabLabels(): string[] {
   return screen.queryAllByRole('tab').map(tab => String(tab.props.accessibilityLabel));
 }
 
+const isOverviewBusy = () =>
+  screen.queryByLabelText('总览加载中') !== null || screen.queryByLabelText('日期范围加载中') !== null;
+
+/**
+ * The overview loads as soon as it shows. Its answers are let in inside act
+ * (waitFor's polling does not give the local server's replies a turn), so
+ * they never land after the test has moved on.
+ */
+async function settleOverview() {
+  for (let turn = 0; turn < 100 && isOverviewBusy(); turn += 1) {
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+  }
+}
+
 async function startSignedIn(permissions: readonly string[]) {
   storeTestSession({ permissions });
   render(<App />);
   await screen.findAllByRole('tab');
+  await settleOverview();
 }
 
 const header = (title: string) => screen.queryByRole('header', { name: title });
@@ -32,6 +47,7 @@ async function signInThroughForm(answer: Readonly<Record<string, unknown>>) {
   fireEvent.changeText(screen.getByLabelText('密码'), 'secret');
   fireEvent.press(screen.getByRole('button', { name: '登录' }));
   await screen.findAllByRole('tab');
+  await settleOverview();
 }
 
 describe('App', () => {
