@@ -9,8 +9,9 @@ const { BUILD_SETTING_NAMES, assertBuildSettings } = require('./scripts/buildSet
   assertBuildSettings: (env: NodeJS.ProcessEnv) => void;
 };
 
-const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
-  .version;
+const appVersion = (
+  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
+).version;
 
 export default defineConfig(({ command }) => {
   const env: NodeJS.ProcessEnv = { MANAGE_APP_VERSION: appVersion, ...process.env };
@@ -37,7 +38,7 @@ export default defineConfig(({ command }) => {
       global: 'globalThis',
     },
     build: { outDir: '../dist', emptyOutDir: true },
-    // Its native specs import react-native internals that the web alias
+    // Its native component declarations import react-native internals that the web alias
     // cannot resolve; left unbundled, the dev server serves its web files.
     optimizeDeps: { exclude: ['react-native-safe-area-context'] },
     server: { host: '127.0.0.1' },

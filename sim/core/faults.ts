@@ -20,11 +20,11 @@ export class FaultSyntaxError extends Error {}
 const FLAGS = ['html502', 'hang', 'badjson', 'empty'] as const;
 
 function parseItem(item: string): Fault {
-  const [spec = '', scope = '', ...rest] = item.split('@');
+  const [fault = '', scope = '', ...rest] = item.split('@');
   if (rest.length > 0 || (item.includes('@') && !scope.startsWith('/'))) {
     throw new FaultSyntaxError(`故障范围必须是以 / 开头的路径：${quote(item)}`);
   }
-  const [name = '', value, ...more] = spec.split('=');
+  const [name = '', value, ...more] = fault.split('=');
   const flag = FLAGS.find(candidate => candidate === name);
   if (flag && value === undefined) {
     return { kind: flag, scope };
