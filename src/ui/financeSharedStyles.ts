@@ -1,6 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { colors } from './colors';
 import {
+  chipActiveBase,
+  chipBase,
+  chipTextActiveBase,
+  chipTextBase,
+  fieldTriggerBase,
   floatingCardBase,
   heroCardBase,
   heroDescBase,
@@ -99,33 +104,15 @@ export const financeSharedStyles = StyleSheet.create({
   halfInput: { flex: 1 },
 
   dateField: { flex: 1, gap: 6 },
-  dateTrigger: {
-    minHeight: 42,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#c9d8ea',
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-  },
+  dateTrigger: fieldTriggerBase,
   dateValue: { flexShrink: 1, color: '#1f3f6d', fontSize: 14, fontWeight: '600' },
   datePlaceholder: { flexShrink: 1, color: '#8fa3bb', fontSize: 14 },
 
   chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: GREY_BLUE,
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  chipActive: { borderColor: DARK_BLUE, backgroundColor: DARK_BLUE },
-  chipText: { color: colors.text, fontSize: 13 },
-  chipTextActive: { color: '#ffffff', fontWeight: '700' },
+  chip: chipBase,
+  chipActive: chipActiveBase,
+  chipText: chipTextBase,
+  chipTextActive: chipTextActiveBase,
 
   actionRow: { flexDirection: 'row', gap: 10 },
   primaryBtn: {

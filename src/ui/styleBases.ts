@@ -1,4 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import { colors } from './colors';
 import { TONES } from './tones';
 
 // Plain objects rather than StyleSheet entries: module style tables spread
@@ -85,6 +86,63 @@ export const modalCloseBtnBase = {
   paddingHorizontal: 12,
   paddingVertical: 5,
 } as const satisfies ViewStyle;
+
+/** The trigger of a form field (date field, drop-down): it looks like a text input. */
+export const fieldTriggerBase = {
+  minHeight: 42,
+  borderRadius: 12,
+  borderWidth: 1,
+  borderColor: '#c9d8ea',
+  backgroundColor: '#ffffff',
+  paddingHorizontal: 12,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 8,
+} as const satisfies ViewStyle;
+
+/**
+ * A drop-down style set (all but its label) whose trigger looks like a text
+ * input and whose menu floats centred on a light dim layer; the selected
+ * row is shaded "#eef5ff" with its text in "#244f92".
+ */
+export const floatingDropdownBase = {
+  wrap: { flex: 1, gap: 6 },
+  trigger: fieldTriggerBase,
+  value: { flexShrink: 1, color: colors.text, fontSize: 14 },
+  arrow: { color: '#8fa3bb', fontSize: 12 },
+  mask: {
+    flex: 1,
+    backgroundColor: 'rgba(17, 27, 39, 0.35)',
+    justifyContent: 'center',
+    paddingHorizontal: 28,
+  },
+  menuFloating: { ...modalCardBase, maxHeight: 420, paddingHorizontal: 8, paddingVertical: 10 },
+  menuTitle: { color: '#1f3550', fontSize: 15, fontWeight: '700', paddingHorizontal: 8, paddingBottom: 6 },
+  menu: { flexGrow: 0 },
+  item: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 11 },
+  itemActive: { backgroundColor: '#eef5ff' },
+  itemText: { color: colors.text, fontSize: 14 },
+  itemTextActive: { color: '#244f92', fontWeight: '700' },
+} as const satisfies Record<string, ViewStyle | TextStyle>;
+
+const CHIP_DARK_BLUE = '#2f5177';
+
+/** A filter chip: white with a grey-blue border; the selected one is filled dark blue with white text. */
+export const chipBase = {
+  borderRadius: 999,
+  borderWidth: 1,
+  borderColor: '#b8c9de',
+  backgroundColor: '#ffffff',
+  paddingHorizontal: 12,
+  paddingVertical: 6,
+} as const satisfies ViewStyle;
+export const chipActiveBase = {
+  borderColor: CHIP_DARK_BLUE,
+  backgroundColor: CHIP_DARK_BLUE,
+} as const satisfies ViewStyle;
+export const chipTextBase = { color: colors.text, fontSize: 13 } as const satisfies TextStyle;
+export const chipTextActiveBase = { color: '#ffffff', fontWeight: '700' } as const satisfies TextStyle;
 
 export const toneBlueTag = TONES.blue;
 export const toneGreenTag = TONES.green;

@@ -5,6 +5,7 @@ import { colors } from '../../ui/colors';
 import { PAGE_BOTTOM_SPACE } from '../../ui/financeSharedStyles';
 import {
   filterCardBase,
+  floatingDropdownBase,
   floatingCardBase,
   heroCardBase,
   heroDescBase,
@@ -79,42 +80,6 @@ export const ordersStyles = StyleSheet.create({
   resetBtnText: { color: '#2b4566', fontSize: 14, fontWeight: '600' },
   btnDisabled: { opacity: 0.55 },
 
-  dropdownWrap: { flex: 1, gap: 6 },
-  dropdownLabel: { color: SECONDARY, fontSize: 12 },
-  dropdownTrigger: {
-    minHeight: 42,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#c9d8ea',
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-  },
-  dropdownValue: { flexShrink: 1, color: colors.text, fontSize: 14 },
-  dropdownArrow: { color: '#8fa3bb', fontSize: 12 },
-  dropdownMask: {
-    flex: 1,
-    backgroundColor: 'rgba(17, 27, 39, 0.35)',
-    justifyContent: 'center',
-    paddingHorizontal: 28,
-  },
-  dropdownMenuFloating: { ...modalCardBase, maxHeight: 420, paddingHorizontal: 8, paddingVertical: 10 },
-  dropdownMenuTitle: {
-    color: TITLE,
-    fontSize: 15,
-    fontWeight: '700',
-    paddingHorizontal: 8,
-    paddingBottom: 6,
-  },
-  dropdownMenu: { flexGrow: 0 },
-  dropdownItem: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 11 },
-  dropdownItemActive: { backgroundColor: '#eef5ff' },
-  dropdownItemText: { color: colors.text, fontSize: 14 },
-  dropdownItemTextActive: { color: '#244f92', fontWeight: '700' },
-
   error: { color: colors.danger, fontSize: 13, lineHeight: 19 },
   loading: { paddingVertical: 8, alignItems: 'center' },
   empty: { color: colors.muted, fontSize: 13, textAlign: 'center', paddingVertical: 24 },
@@ -188,21 +153,10 @@ export const ordersStyles = StyleSheet.create({
 });
 
 /** The orders module's set for its drop-downs: a trigger like a text input and a centred menu. */
-export const ordersDropdownStyles: DropdownStyles = {
-  wrap: ordersStyles.dropdownWrap,
-  label: ordersStyles.dropdownLabel,
-  trigger: ordersStyles.dropdownTrigger,
-  value: ordersStyles.dropdownValue,
-  arrow: ordersStyles.dropdownArrow,
-  mask: ordersStyles.dropdownMask,
-  menuFloating: ordersStyles.dropdownMenuFloating,
-  menuTitle: ordersStyles.dropdownMenuTitle,
-  menu: ordersStyles.dropdownMenu,
-  item: ordersStyles.dropdownItem,
-  itemActive: ordersStyles.dropdownItemActive,
-  itemText: ordersStyles.dropdownItemText,
-  itemTextActive: ordersStyles.dropdownItemTextActive,
-};
+export const ordersDropdownStyles: DropdownStyles = StyleSheet.create({
+  ...floatingDropdownBase,
+  label: { color: SECONDARY, fontSize: 12 },
+});
 
 /** The tone map of the orders screens. */
 export const ordersToneStyles: ToneStyleMap = {

@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../ui/colors';
 import {
+  chipActiveBase,
+  chipBase,
+  chipTextActiveBase,
+  chipTextBase,
   floatingCardBase,
   heroCardBase,
   heroDescBase,
@@ -17,7 +21,6 @@ const DARK_BLUE = '#2f5177';
 
 /** The busy indicators of the overview. */
 export const OVERVIEW_BUSY_COLOR = DARK_BLUE;
-const GREY_BLUE = '#b8c9de';
 const TITLE = '#1f3550';
 const SECONDARY = '#5b6f86';
 
@@ -59,17 +62,10 @@ export const overviewStyles = StyleSheet.create({
 
   toolbar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chipRow: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: {
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: GREY_BLUE,
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  chipActive: { borderColor: DARK_BLUE, backgroundColor: DARK_BLUE },
-  chipText: { color: colors.text, fontSize: 13 },
-  chipTextActive: { color: '#ffffff', fontWeight: '700' },
+  chip: chipBase,
+  chipActive: chipActiveBase,
+  chipText: chipTextBase,
+  chipTextActive: chipTextActiveBase,
   refreshBtn: {
     borderRadius: 999,
     borderWidth: 1,

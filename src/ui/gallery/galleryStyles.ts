@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../colors';
 import type { DropdownStyles } from '../DropdownMenu';
 import { financeSharedStyles } from '../financeSharedStyles';
-import { modalCardBase } from '../styleBases';
+import { floatingDropdownBase } from '../styleBases';
 
 export const galleryStyles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: '#eaf3ff' },
@@ -36,22 +36,6 @@ export const galleryStyles = StyleSheet.create({
 
 /** A module-like drop-down style set: the trigger looks like a text input, the menu floats centred. */
 export const galleryDropdownStyles: DropdownStyles = StyleSheet.create({
-  wrap: { flex: 1, gap: 6 },
+  ...floatingDropdownBase,
   label: financeSharedStyles.line,
-  trigger: { ...financeSharedStyles.dateTrigger },
-  value: { flexShrink: 1, color: colors.text, fontSize: 14 },
-  arrow: { color: '#8fa3bb', fontSize: 12 },
-  mask: {
-    flex: 1,
-    backgroundColor: 'rgba(17, 27, 39, 0.35)',
-    justifyContent: 'center',
-    paddingHorizontal: 28,
-  },
-  menuFloating: { ...modalCardBase, maxHeight: 420, paddingHorizontal: 8, paddingVertical: 10 },
-  menuTitle: { color: '#1f3550', fontSize: 15, fontWeight: '700', paddingHorizontal: 8, paddingBottom: 6 },
-  menu: { flexGrow: 0 },
-  item: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 11 },
-  itemActive: { backgroundColor: '#eef5ff' },
-  itemText: { color: colors.text, fontSize: 14 },
-  itemTextActive: { color: '#244f92', fontWeight: '700' },
 });
