@@ -83,6 +83,21 @@ export const releaseRoutes: RouteModule = (app, { settings, store }) => {
     return secretsEqual(match[1] ?? '', RELEASE_TOKEN) ? undefined : giteaError(c, 401, 'invalid token');
   };
 
+  /**
+   * What an API call answers before it looks at releases: the token check,
+   * an unknown repository, and the switch that plays a failing server.
+   */
+  const refuseApiCall = (c: Context): Response | undefined => {
+    const refused = refuseWithoutToken(c);
+    if (refused) {
+      return refused;
+    }
+    if (!isRepository(c.req.param('owner') ?? '', c.req.param('repo') ?? '')) {
+      return giteaError(c, 404, "The target couldn't be found.");
+    }
+    return mode === 'error' ? giteaError(c, 500, 'Internal Server Error (simulated)') : undefined;
+  };
+
   const countDownload = (asset: Attachment) => {
     downloadCounts.set(asset.id, (downloadCounts.get(asset.id) ?? 0) + 1);
   };
@@ -99,15 +114,9 @@ export const releaseRoutes: RouteModule = (app, { settings, store }) => {
 
   app.get('/api/v1/repos/:owner/:repo/releases/latest', c => {
     calls.latest += 1;
-    const refused = refuseWithoutToken(c);
+    const refused = refuseApiCall(c);
     if (refused) {
       return refused;
-    }
-    if (!isRepository(c.req.param('owner'), c.req.param('repo'))) {
-      return giteaError(c, 404, "The target couldn't be found.");
-    }
-    if (mode === 'error') {
-      return giteaError(c, 500, 'Internal Server Error (simulated)');
     }
     const latest = latestRelease(releasesFor(c));
     return latest ? c.json(latest) : giteaError(c, 404, "The target couldn't be found.");
@@ -115,15 +124,9 @@ export const releaseRoutes: RouteModule = (app, { settings, store }) => {
 
   app.get('/api/v1/repos/:owner/:repo/releases/:id/assets/:assetId', c => {
     calls.asset += 1;
-    const refused = refuseWithoutToken(c);
+    const refused = refuseApiCall(c);
     if (refused) {
       return refused;
-    }
-    if (!isRepository(c.req.param('owner'), c.req.param('repo'))) {
-      return giteaError(c, 404, "The target couldn't be found.");
-    }
-    if (mode === 'error') {
-      return giteaError(c, 500, 'Internal Server Error (simulated)');
     }
     const release = releasesFor(c).find(candidate => String(candidate.id) === c.req.param('id'));
     const asset = release?.assets.find(candidate => String(candidate.id) === c.req.param('assetId'));
