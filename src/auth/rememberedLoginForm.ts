@@ -1,6 +1,5 @@
 import { readRecord, readText } from '../api/readers';
-import { plainStorage } from '../platform/plainStorage';
-import { secureStorage } from '../platform/secureStorage';
+import { secureRecord } from './secureRecord';
 
 export const LOGIN_FORM_STORAGE_KEY = 'ops_login_form_v1';
 
@@ -23,40 +22,17 @@ export function parseRememberedLoginForm(text: string): RememberedLoginForm {
   };
 }
 
-/**
- * The stored record's text, or null. A record left in plain storage by an
- * older build moves to the encrypted storage; the plain copy goes only once
- * the encrypted one is written, so a failed write loses nothing.
- */
-async function readRecordText(): Promise<string | null> {
-  const stored = await secureStorage.getItem(LOGIN_FORM_STORAGE_KEY);
-  if (stored !== null) {
-    return stored;
-  }
-  const legacy = await plainStorage.getItem(LOGIN_FORM_STORAGE_KEY);
-  if (legacy === null) {
-    return null;
-  }
-  await secureStorage.setItem(LOGIN_FORM_STORAGE_KEY, legacy);
-  await plainStorage.removeItem(LOGIN_FORM_STORAGE_KEY);
-  return legacy;
-}
+const record = secureRecord(LOGIN_FORM_STORAGE_KEY);
 
 /** The remembered form, or null when there is none; fails on unreadable storage or text. */
 export async function readRememberedLoginForm(): Promise<RememberedLoginForm | null> {
-  const text = await readRecordText();
+  const text = await record.read();
   return text === null ? null : parseRememberedLoginForm(text);
 }
 
 export function writeRememberedLoginForm(username: string, password: string): Promise<void> {
-  return secureStorage.setItem(
-    LOGIN_FORM_STORAGE_KEY,
-    JSON.stringify({ remember: true, username, password }),
-  );
+  return record.write(JSON.stringify({ remember: true, username, password }));
 }
 
 /** Removes the record, and any plain copy that a failed move left behind. */
-export async function clearRememberedLoginForm(): Promise<void> {
-  await secureStorage.removeItem(LOGIN_FORM_STORAGE_KEY);
-  await plainStorage.removeItem(LOGIN_FORM_STORAGE_KEY);
-}
+export const clearRememberedLoginForm = (): Promise<void> => record.clear();
