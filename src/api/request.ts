@@ -3,6 +3,7 @@ import { ApiError } from './ApiError';
 import { appEnv } from './appEnv';
 import { buildUrl } from './buildUrl';
 import { pickErrorMessage } from './errorMessage';
+import { fetchTextWithin, TimeLimitError, type TextAnswer } from './fetchTextWithin';
 import { readRecord } from './readers';
 
 export const DEFAULT_TIMEOUT_MS = 15000;
@@ -70,39 +71,19 @@ export async function request(path: string, options: RequestOptions = {}): Promi
     headers['Content-Type'] = 'application/json';
   }
 
-  const controller = new AbortController();
-  let isTimedOut = false;
-  const timer = setTimeout(() => {
-    isTimedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  const { signal } = options;
-  const abortFromCaller = () => controller.abort();
-  if (signal?.aborted) {
-    controller.abort();
-  }
-  signal?.addEventListener('abort', abortFromCaller);
-
-  let status: number;
-  let parsed: unknown;
+  let answer: TextAnswer;
   try {
-    const response = await fetch(buildUrl(appEnv.apiBaseUrl, path), {
-      method,
-      headers,
-      body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
-      signal: controller.signal,
-    });
-    status = response.status;
-    parsed = parseBody(await response.text());
+    answer = await fetchTextWithin(
+      buildUrl(appEnv.apiBaseUrl, path),
+      { method, headers, body: body === undefined ? undefined : isForm ? body : JSON.stringify(body) },
+      timeoutMs,
+      options.signal,
+    );
   } catch (error) {
-    if (isTimedOut) {
-      throw new ApiError(TIMEOUT_MESSAGE, 408);
-    }
-    throw error;
-  } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', abortFromCaller);
+    throw error instanceof TimeLimitError ? new ApiError(TIMEOUT_MESSAGE, 408) : error;
   }
+  const { status } = answer;
+  const parsed = parseBody(answer.text);
 
   if (status >= 200 && status < 300) {
     const envelope = readRecord(parsed);

@@ -1,3 +1,4 @@
+import { fetchTextWithin, TimeLimitError } from '../api/fetchTextWithin';
 import { readRecord, readText } from '../api/readers';
 import { manageUpdateAuthHeader } from './releaseAuth';
 import { updateSettings } from './updateSettings';
@@ -25,23 +26,18 @@ async function releaseGet(path: string, timeoutMs: number): Promise<ReleaseAnswe
     throw new Error(NO_RELEASE_SERVER_MESSAGE);
   }
   const authorization = manageUpdateAuthHeader();
-  const controller = new AbortController();
-  let isTimedOut = false;
-  const timer = setTimeout(() => {
-    isTimedOut = true;
-    controller.abort();
-  }, timeoutMs);
   try {
-    const response = await fetch(`${updateSettings.baseUrl}${path}`, {
-      method: 'GET',
-      headers: { Accept: 'application/json', ...(authorization ? { Authorization: authorization } : {}) },
-      signal: controller.signal,
-    });
-    return { isOk: response.status >= 200 && response.status < 300, text: await response.text() };
+    const { status, text } = await fetchTextWithin(
+      `${updateSettings.baseUrl}${path}`,
+      {
+        method: 'GET',
+        headers: { Accept: 'application/json', ...(authorization ? { Authorization: authorization } : {}) },
+      },
+      timeoutMs,
+    );
+    return { isOk: status >= 200 && status < 300, text };
   } catch (error) {
-    throw isTimedOut ? new Error(RELEASE_TIMEOUT_MESSAGE) : error;
-  } finally {
-    clearTimeout(timer);
+    throw error instanceof TimeLimitError ? new Error(RELEASE_TIMEOUT_MESSAGE) : error;
   }
 }
 
