@@ -4,6 +4,9 @@ import type { Browser, Page } from 'playwright-core';
 export const PHONE = { width: 412, height: 915 } as const;
 export const NARROW_PHONE = { width: 360, height: 740 } as const;
 
+/** Sheets fade in and out; a screenshot taken at once would catch them half drawn. */
+export const SHEET_FADE_MS = 500;
+
 export type Viewport = { readonly width: number; readonly height: number };
 
 export type SimHandle = {

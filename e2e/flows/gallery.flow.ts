@@ -1,13 +1,10 @@
 import type { Page } from 'playwright-core';
-import { NARROW_PHONE, PHONE, type Flow, type FlowContext, type Viewport } from '../flow';
+import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type FlowContext, type Viewport } from '../flow';
 
 /** The height of the tallest scrolled content, so one screenshot holds the whole page. */
 function contentHeight(page: Page): Promise<number> {
   return page.evaluate(() => Math.max(...[...document.querySelectorAll('div')].map(div => div.scrollHeight)));
 }
-
-/** Sheets fade in; a screenshot taken at once would catch them half drawn. */
-const SHEET_FADE_MS = 500;
 
 async function shootGallery({ page, devConsoleUrl, shot }: FlowContext, viewport: Viewport) {
   await page.goto(`${devConsoleUrl}/#gallery`);

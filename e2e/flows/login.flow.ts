@@ -2,12 +2,7 @@ import type { Page } from 'playwright-core';
 import { NARROW_PHONE, type Flow } from '../flow';
 import { DEMO_PASSWORD, submitLogin } from '../support/session';
 import { releaseState, setRelease } from '../support/update';
-
-function expectEqual<T>(actual: T, expected: T, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
+import { expectEqual } from '../support/expect';
 
 const usernameField = (page: Page) => page.getByLabel('账号', { exact: true });
 const passwordField = (page: Page) => page.getByLabel('密码', { exact: true });

@@ -1,19 +1,11 @@
 import type { Page } from 'playwright-core';
-import { NARROW_PHONE, PHONE, type Flow, type SimHandle } from '../flow';
+import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type SimHandle } from '../flow';
 import { DEMO_PASSWORD, signIn } from '../support/session';
-
-/** Sheets fade in; a screenshot taken at once would catch them half drawn. */
-const SHEET_FADE_MS = 500;
+import { expectEqual } from '../support/expect';
 
 type OrderRow = { order_no: string; amount: number | string };
 type OrdersPage = { items: OrderRow[]; total_count: number };
 type OrderDetail = { user: { mobile: string; level_label: string } };
-
-function expectEqual<T>(actual: T, expected: T, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
 
 /** Asks the simulator directly, as the orders account, what the console should be showing. */
 async function backendView<T>(sim: SimHandle, path: string): Promise<T> {

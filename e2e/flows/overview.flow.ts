@@ -1,9 +1,7 @@
 import type { Page, Request } from 'playwright-core';
-import { NARROW_PHONE, PHONE, type Flow, type SimHandle } from '../flow';
+import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type SimHandle } from '../flow';
 import { signIn, submitLogin, tabLabels } from '../support/session';
-
-/** Sheets fade in; a screenshot taken at once would catch them half drawn. */
-const SHEET_FADE_MS = 500;
+import { expectEqual } from '../support/expect';
 
 type Level = {
   level_label: string;
@@ -27,12 +25,6 @@ type Summary = {
   subscription: Record<'all' | 'today' | 'week' | 'month', Ledger>;
   metrics: { paid_orders: number; pending_withdraws: number; open_anomalies: number; mismatch_users: number };
 };
-
-function expectEqual<T>(actual: T, expected: T, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
 
 /** The simulator's own totals, which the console must show. */
 async function simSummary(sim: SimHandle): Promise<Summary> {

@@ -1,11 +1,6 @@
 import type { Flow } from '../flow';
 import { ALL_TABS, signIn, submitLogin, tabLabels } from '../support/session';
-
-function expectEqual<T>(actual: T, expected: T, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
+import { expectEqual } from '../support/expect';
 
 export const flows: Flow[] = [
   {

@@ -2,12 +2,7 @@ import type { Page } from 'playwright-core';
 import { NARROW_PHONE, PHONE, type Flow, type Viewport } from '../flow';
 import { signIn } from '../support/session';
 import { openFreshConsole, releaseState, setRelease, updatePrompt } from '../support/update';
-
-function expectEqual<T>(actual: T, expected: T, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
+import { expectEqual } from '../support/expect';
 
 const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
