@@ -1,4 +1,4 @@
-import { ADMIN_PAGE_SIZE, safeItems, safeTotalCount, totalPages } from './paging';
+import { ADMIN_PAGE_SIZE, safeItems, safeTotalCount, servedPage, totalPages } from './paging';
 
 describe('totalPages', () => {
   it.each([
@@ -52,5 +52,23 @@ describe('safeTotalCount', () => {
     ['no envelope as 0', undefined, 0],
   ])('reads %s', (_case, value, count) => {
     expect(safeTotalCount(value)).toBe(count);
+  });
+});
+
+describe('servedPage', () => {
+  it.each([
+    [{ page: 2 }, 1, 2, 2],
+    [{ page: '2' }, 1, 2, 2],
+    [{ page: 261 }, 1, 2, 1],
+    [{ page: 1e21 }, 2, 2, 2],
+    [{ page: 0 }, 1, 2, 1],
+    [{ page: -1 }, 1, 2, 1],
+    [{ page: 1.5 }, 1, 2, 1],
+    [{ page: '' }, 2, 3, 2],
+    [{ page: null }, 2, 3, 2],
+    [{}, 3, 3, 3],
+    [null, 1, 1, 1],
+  ])('reads %j (asked %p of %p pages) as page %p', (response, requested, pages, expected) => {
+    expect(servedPage(response, requested, pages)).toBe(expected);
   });
 });

@@ -40,3 +40,16 @@ export function safeTotalCount(value: unknown): number {
   }
   return safeItems(value).length;
 }
+
+/**
+ * The page that the backend says it served, when that is a whole number
+ * within 1 and the page count; otherwise the page that was asked for, so a
+ * stray `page` can never show "261/2" or send a page nobody can leave.
+ */
+export function servedPage(response: unknown, requested: number, pageCount: number): number {
+  const served = readRecord(response).page;
+  const page = typeof served === 'string' && served.trim() !== '' ? Number(served) : served;
+  return typeof page === 'number' && Number.isInteger(page) && page >= 1 && page <= pageCount
+    ? page
+    : requested;
+}

@@ -187,4 +187,23 @@ describe('OrdersScreen', () => {
     await waitFor(() => expect(fakeToast.messages).toEqual(['当前设备不支持剪贴板复制']));
     expect(fakeClipboard.texts).toEqual([]);
   });
+
+  it.each([
+    ['share an id and a number', [{ order_id: 7, order_no: 'OD7' }, { order_id: 7, order_no: 'OD7' }]],
+    ['both lack them', [{}, {}]],
+  ])('leaves no card behind when two orders %s', async (_, repeated) => {
+    // The production build of React leaves a stale row behind under a repeated
+    // key; the development build used here only warns about it.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderWithProviders(<OrdersScreen />);
+    await search(listReply(repeated, 2));
+    expect(screen.getAllByRole('button', { name: /查看详情$/ })).toHaveLength(2);
+
+    await search(listReply([], 0));
+
+    expect(screen.getByText('未查询到订单数据')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: /查看详情$/ })).toHaveLength(0);
+    expect(consoleError.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    consoleError.mockRestore();
+  });
 });

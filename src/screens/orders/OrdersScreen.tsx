@@ -1,7 +1,8 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 import type { OrderRecord } from '../../api/ordersRecords';
+import { uniqueRowKeys } from '../../api/rowKeys';
 import { PageGradientBg } from '../../ui/PageGradientBg';
 import { PaginationBar } from '../../ui/PaginationBar';
 import { BrowserRefreshButton } from './BrowserRefreshButton';
@@ -15,7 +16,7 @@ import { useOrdersData } from './useOrdersData';
 
 const TOP_EDGE_ONLY: Edges = ['top'];
 
-const orderKey = (item: OrderRecord) => `${item.orderId}-${item.orderNo}`;
+const orderIdentity = (item: OrderRecord) => `${item.orderId}-${item.orderNo}`;
 
 /** The orders tab: filters, one page of order cards, paging, refresh and the detail sheet. */
 export function OrdersScreen() {
@@ -30,6 +31,8 @@ export function OrdersScreen() {
   const refresh = useCallback(() => {
     load(true);
   }, [load]);
+  const keys = useMemo(() => uniqueRowKeys(orders.items.map(orderIdentity)), [orders.items]);
+  const keyOf = useCallback((_: OrderRecord, index: number) => keys[index] ?? String(index), [keys]);
   const renderItem: ListRenderItem<OrderRecord> = useCallback(
     ({ item }) => <OrderCard item={item} onPress={openDetail} />,
     [openDetail],
@@ -48,7 +51,7 @@ export function OrdersScreen() {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={orders.items}
-        keyExtractor={orderKey}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         refreshControl={
           <RefreshControl refreshing={orders.refreshing} onRefresh={refresh} colors={['#2f5177']} />

@@ -78,12 +78,16 @@ describe('useOrdersData', () => {
     expect(orderNos(result.current.items)).toEqual(['OD21']);
   });
 
-  it('takes the page that the backend says it served', async () => {
-    backend.server.enqueue(pageOf([order(1)], 41, 3));
+  it.each([
+    [3, 3],
+    [261, 1],
+    [1e21, 1],
+  ])('takes the served page %p of 3 pages as page %p', async (served, page) => {
+    backend.server.enqueue(pageOf([order(1)], 41, served));
     const { result } = renderHook(() => useOrdersData());
     await act(() => result.current.load());
 
-    expect(result.current.page).toBe(3);
+    expect(result.current.page).toBe(page);
   });
 
   it('does not move past the last page or before the first', async () => {

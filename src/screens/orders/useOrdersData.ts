@@ -1,8 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { getErrorMessage } from '../../api/errorMessage';
 import { readOrderRecord, type OrderRecord } from '../../api/ordersRecords';
-import { ADMIN_PAGE_SIZE, safeItems, safeTotalCount, totalPages as countPages } from '../../api/paging';
-import { readNumber, readRecord } from '../../api/readers';
+import {
+  ADMIN_PAGE_SIZE,
+  safeItems,
+  safeTotalCount,
+  servedPage,
+  totalPages as countPages,
+} from '../../api/paging';
 import { useLatestCall } from '../../api/useLatestCall';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { fetchOrders } from './fetchOrders';
@@ -26,12 +31,6 @@ function countByStatus(items: readonly OrderRecord[]): OrdersMetrics {
     }
   }
   return counts;
-}
-
-/** The page that the backend says it served, else the one asked for. */
-function servedPage(response: unknown, requested: number): number {
-  const page = readNumber(readRecord(response).page);
-  return Number.isInteger(page) && page > 0 ? page : requested;
 }
 
 /**
@@ -69,9 +68,10 @@ export function useOrdersData() {
           { signal: call.signal },
         );
         if (call.isCurrent()) {
+          const served = safeTotalCount(response);
           setItems(safeItems(response).map(readOrderRecord));
-          setTotal(safeTotalCount(response));
-          setPage(servedPage(response, targetPage));
+          setTotal(served);
+          setPage(servedPage(response, targetPage, countPages(served, ADMIN_PAGE_SIZE)));
           setQueried(true);
         }
       } catch (caught) {

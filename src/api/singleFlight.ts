@@ -1,0 +1,29 @@
+/**
+ * Runs an action at most once at a time. The flag is set synchronously,
+ * before any re-render could disable a button, so a second press that
+ * arrives while the first action runs (even within the same frame) is
+ * dropped rather than sending the decision again.
+ */
+export type SingleFlight = {
+  /** Runs the action unless one is running; a dropped press resolves to undefined. */
+  run<T>(action: () => Promise<T>): Promise<T | undefined>;
+  isRunning(): boolean;
+};
+
+export function createSingleFlight(): SingleFlight {
+  let running = false;
+  return {
+    async run(action) {
+      if (running) {
+        return undefined;
+      }
+      running = true;
+      try {
+        return await action();
+      } finally {
+        running = false;
+      }
+    },
+    isRunning: () => running,
+  };
+}
