@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ModalSheet } from '../ui/ModalSheet';
+import { useHeldWhileClosing } from '../ui/useHeldWhileClosing';
 import { updateStyles as styles } from './updateStyles';
 import type { LatestRelease } from './updateTypes';
 
@@ -28,7 +29,9 @@ export function UpdatePromptModal({
   onCancel,
   onConfirm,
 }: UpdatePromptModalProps) {
-  if (!latest) {
+  const shownLatest = useHeldWhileClosing(latest, latest !== null);
+  const shownVersion = useHeldWhileClosing(currentVersion, latest !== null);
+  if (!shownLatest) {
     return null;
   }
   return (
@@ -42,26 +45,26 @@ export function UpdatePromptModal({
             </Text>
           </View>
           <View style={styles.versionPill}>
-            <Text style={styles.versionPillText}>{`v${latest.versionName}`}</Text>
+            <Text style={styles.versionPillText}>{`v${shownLatest.versionName}`}</Text>
           </View>
         </View>
 
         <View style={styles.versionRow}>
           <View style={styles.versionBox}>
             <Text style={styles.versionLabel}>当前版本</Text>
-            <Text style={styles.versionValue}>{currentVersion}</Text>
+            <Text style={styles.versionValue}>{shownVersion}</Text>
           </View>
           <Text style={styles.arrow}>→</Text>
           <View style={[styles.versionBox, styles.versionBoxLatest]}>
             <Text style={styles.versionLabel}>最新版本</Text>
-            <Text style={[styles.versionValue, styles.versionValueLatest]}>{latest.versionName}</Text>
+            <Text style={[styles.versionValue, styles.versionValueLatest]}>{shownLatest.versionName}</Text>
           </View>
         </View>
 
         <View style={styles.notesBox}>
           <Text style={styles.notesTitle}>更新说明</Text>
           <ScrollView style={styles.notesScroll}>
-            <Text style={styles.notesText}>{latest.releaseNotes || EMPTY_NOTES_TEXT}</Text>
+            <Text style={styles.notesText}>{shownLatest.releaseNotes || EMPTY_NOTES_TEXT}</Text>
           </ScrollView>
         </View>
 

@@ -73,4 +73,15 @@ describe('OrderDetailModal', () => {
     fireEvent.press(screen.getByRole('button', { name: '关闭订单详情' }));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps drawing the last order while it fades out after being cleared', () => {
+    const props = { visible: true, detail: null, levelLabel: '会员等级：黄金会员', onClose: jest.fn() };
+    const { rerender } = renderWithProviders(<OrderDetailModal {...props} order={ORDER} />);
+
+    rerender(<OrderDetailModal {...props} order={null} levelLabel="" />);
+
+    expect(screen.getByRole('header', { name: '订单详情' })).toBeOnTheScreen();
+    expect(screen.getByText('OD9')).toBeOnTheScreen();
+    expect(screen.getByText('会员等级：黄金会员')).toBeOnTheScreen();
+  });
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import type { OrderDetail, OrderRecord } from '../../api/ordersRecords';
 import { AppKeywordTag } from '../../ui/AppKeywordTag';
 import { ModalSheet } from '../../ui/ModalSheet';
+import { useHeldWhileClosing } from '../../ui/useHeldWhileClosing';
 import { copyOrderInfo } from './copyOrderInfo';
 import { DeductChipRow } from './DeductChipRow';
 import { DetailCell, DetailGroup } from './DetailGroup';
@@ -11,7 +12,7 @@ import { ORDERS_FALLBACK_TONE, ordersStyles as styles, ordersToneStyles } from '
 
 export type OrderDetailModalProps = {
   readonly visible: boolean;
-  /** The order to show; with none the sheet draws nothing. */
+  /** The order to show; once cleared, the sheet fades out with the last one. */
   readonly order: OrderRecord | null;
   /** The loaded detail; null while it loads or after it failed. */
   readonly detail: OrderDetail | null;
@@ -43,7 +44,14 @@ export function OrderDetailModal({
   levelLabel,
   onClose,
 }: OrderDetailModalProps) {
-  const view = useMemo(() => (order ? orderDetailView(order, detail) : null), [order, detail]);
+  const isShowing = order !== null;
+  const shownOrder = useHeldWhileClosing(order, isShowing);
+  const shownDetail = useHeldWhileClosing(detail, isShowing);
+  const shownLevelLabel = useHeldWhileClosing(levelLabel, isShowing);
+  const view = useMemo(
+    () => (shownOrder ? orderDetailView(shownOrder, shownDetail) : null),
+    [shownOrder, shownDetail],
+  );
   if (!view) {
     return null;
   }
@@ -70,7 +78,7 @@ export function OrderDetailModal({
             订单详情
           </Text>
           <View style={styles.modalActions}>
-            <SheetButton text="复制信息" onPress={() => copyOrderInfo(view, levelLabel)} />
+            <SheetButton text="复制信息" onPress={() => copyOrderInfo(view, shownLevelLabel)} />
             <SheetButton text="关闭" onPress={onClose} />
           </View>
         </View>
@@ -94,7 +102,7 @@ export function OrderDetailModal({
           <View style={styles.tagRow}>
             {tag(view.statusLabel, view.statusTone)}
             {tag(view.areaLabel, 'cyan')}
-            {tag(levelLabel, 'violet')}
+            {tag(shownLevelLabel, 'violet')}
           </View>
           <DetailGroup title="订单信息">
             <DetailCell label="订单号" value={view.orderNo} />

@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { SubscriptionLevel } from '../../api/reportsRecords';
 import { formatMoney } from '../../ui/formatMoney';
 import { ModalSheet } from '../../ui/ModalSheet';
+import { useHeldWhileClosing } from '../../ui/useHeldWhileClosing';
 import type { DateRangeMetric } from './overviewDerive';
 import { overviewStyles as styles } from './overviewStyles';
 
@@ -17,11 +18,7 @@ type Props = {
 
 /** The level breakdown of the applied range, opened from one of its clickable figures. */
 export function DateMetricDetailModal({ visible, metric, dateRangeLabel, levels, onClose }: Props) {
-  // The sheet fades out after the figure is cleared; it keeps the last title meanwhile.
-  const [title, setTitle] = useState('');
-  if (metric && metric.title !== title) {
-    setTitle(metric.title);
-  }
+  const title = useHeldWhileClosing(metric?.title ?? '', metric !== null);
   return (
     <ModalSheet
       visible={visible}
@@ -33,9 +30,7 @@ export function DateMetricDetailModal({ visible, metric, dateRangeLabel, levels,
       <View style={styles.modalCard}>
         <View style={styles.modalHeader}>
           <View style={styles.modalHeading}>
-            <Text style={styles.modalTitle} accessibilityRole="header">{`${
-              metric ? metric.title : ''
-            }明细`}</Text>
+            <Text style={styles.modalTitle} accessibilityRole="header">{`${title}明细`}</Text>
             <Text style={styles.modalSubtitle}>{dateRangeLabel}</Text>
           </View>
           <Pressable

@@ -16,7 +16,16 @@ export function FigureCard({ card, onPress }: Props) {
     <>
       <OverviewTag text={card.keyword} tone={card.tone} />
       <Text style={styles.figureTitle}>{card.title}</Text>
-      <Text style={styles.figureValue}>
+      {/* A figure keeps to one line of its card, however long the backend's
+          number: it shrinks on the device and ends in an ellipsis in the
+          browser, while the whole text stays there for screen readers. */}
+      <Text
+        style={styles.figureValue}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+        accessibilityLabel={card.hint ? `${card.value} ${card.hint}` : card.value}
+      >
         {card.value}
         {card.hint ? <Text style={styles.figureUnit}>{` ${card.hint}`}</Text> : null}
       </Text>

@@ -190,4 +190,14 @@ describe('HomeScreen', () => {
 
     expect(onOpenPage.mock.calls).toEqual([['finance_withdraws'], ['finance_ledger_anomalies']]);
   });
+
+  it('keeps a huge figure to one line of its card, its whole value still labelled', async () => {
+    const huge = { ...SUMMARY, subscription: { ...SUMMARY.subscription, total_amount: '1e308' } };
+    serve(request => (isSummary(request) ? { body: { data: huge } } : undefined));
+    await renderHome();
+
+    const figure = screen.getByText(/^1\d{308}\.00$/);
+    expect(figure).toHaveProp('numberOfLines', 1);
+    expect(figure.props.accessibilityLabel).toMatch(/^1\d{308}\.00$/);
+  });
 });

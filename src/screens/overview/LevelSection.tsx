@@ -21,7 +21,9 @@ export function LevelSection({ levels }: Props) {
           </View>
           <View style={styles.levelFigures}>
             <Text style={styles.levelLine}>{`人数：${level.subscribers}  单量：${level.orders}`}</Text>
-            <Text style={styles.levelLine}>{`金额：${level.amount}`}</Text>
+            <Text style={styles.levelLine} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+              {`金额：${level.amount}`}
+            </Text>
           </View>
         </View>
       ))}
