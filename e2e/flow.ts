@@ -23,6 +23,8 @@ export type FlowContext = {
   readonly consoleUrl: string;
   /** The same console in its development form, which has the gallery at #gallery. */
   readonly devConsoleUrl: string;
+  /** The production console under a host name that is not loopback: plain HTTP there is no secure context. */
+  readonly insecureConsoleUrl: string;
   readonly sim: SimHandle;
   /** Saves a screenshot as e2e/artifacts/<flow>-<name>.png. */
   shot(name: string, page?: Page): Promise<void>;

@@ -8,13 +8,15 @@ import { startStaticServer } from '../scripts/staticServer';
 import { RELEASE_OWNER, RELEASE_REPO, RELEASE_TOKEN } from '../sim/release/releases';
 import { startSimulator } from '../sim/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { PHONE, type Flow, type SimHandle } from './flow';
+import { PHONE, type Flow, type FlowContext, type SimHandle } from './flow';
 import { AUTO_UPDATE_CHECK_KEY } from './support/update';
 
 const execFileAsync = promisify(execFile);
 const ROOT = join(__dirname, '..');
 const ARTIFACTS = join(__dirname, 'artifacts');
 const FLOW_TIMEOUT_MS = 90_000;
+/** A host name that Chromium maps to 127.0.0.1: the console served from it is not a secure context. */
+const INSECURE_HOST = 'console.test';
 
 async function loadFlows(filter: string[]): Promise<Flow[]> {
   const files = (await readdir(join(__dirname, 'flows'))).filter(name => name.endsWith('.flow.ts')).sort();
@@ -81,7 +83,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
   return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 }
 
-type Consoles = { readonly consoleUrl: string; readonly devConsoleUrl: string };
+type Consoles = Pick<FlowContext, 'consoleUrl' | 'devConsoleUrl' | 'insecureConsoleUrl'>;
 
 async function runFlow(flow: Flow, browser: Browser, consoles: Consoles, sim: SimHandle): Promise<void> {
   const context = await browser.newContext({ viewport: flow.viewport ?? PHONE, locale: 'zh-CN' });
@@ -122,13 +124,20 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   await mkdir(ARTIFACTS, { recursive: true });
 
-  const sim = await startSimulator({ port: 0, devAdmin: true });
+  const sim = await startSimulator({ port: 0, devAdmin: true, extraCorsHosts: [INSECURE_HOST] });
   const outDir = await buildConsole(sim.url, false);
   const devOutDir = await buildConsole(sim.url, true);
   const web = await startStaticServer({ root: outDir });
   const devWeb = await startStaticServer({ root: devOutDir });
-  const consoles = { consoleUrl: web.url, devConsoleUrl: devWeb.url };
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const consoles = {
+    consoleUrl: web.url,
+    devConsoleUrl: devWeb.url,
+    insecureConsoleUrl: web.url.replace('127.0.0.1', INSECURE_HOST),
+  };
+  const browser = await chromium.launch({
+    executablePath,
+    args: [...CHROMIUM_ARGS, `--host-resolver-rules=MAP ${INSECURE_HOST} 127.0.0.1`],
+  });
   const failures: string[] = [];
   try {
     for (const flow of flows) {

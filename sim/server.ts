@@ -4,7 +4,7 @@ import { createAdaptorServer } from '@hono/node-server';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { HTTPException } from 'hono/http-exception';
-import { loopbackCors } from './core/cors';
+import { simCors } from './core/cors';
 import { failure, SimError } from './core/envelope';
 import { faultMiddleware, type Fault } from './core/faults';
 import { createLockout } from './core/lockout';
@@ -33,7 +33,7 @@ export function createSimApp(settings: SimSettings, clock: () => number = Date.n
     faults: { get: () => faults, set: next => (faults = next) },
   };
   const app = new Hono();
-  app.use('*', loopbackCors());
+  app.use('*', simCors(settings.extraCorsHosts));
   app.use(
     '*',
     faultMiddleware(() => faults),

@@ -11,6 +11,11 @@ export type SimOptions = {
   faults?: string;
   tokenTtlMs?: number;
   demoPassword?: string;
+  /**
+   * Host names besides loopback whose plain-HTTP origins may call, for tests
+   * that serve the console under another name; no environment variable sets it.
+   */
+  extraCorsHosts?: readonly string[];
 };
 
 export type SimSettings = {
@@ -22,6 +27,7 @@ export type SimSettings = {
   readonly faults: readonly Fault[];
   readonly tokenTtlMs: number;
   readonly demoPassword: string;
+  readonly extraCorsHosts: readonly string[];
   /** The last day of the seeded history. */
   readonly today: string;
 };
@@ -99,6 +105,7 @@ export function resolveSettings(options: SimOptions, env: Env, now: number): Sim
         366 * 24 * 3600_000,
       ) ?? DEFAULT_TOKEN_TTL_MS,
     demoPassword,
+    extraCorsHosts: options.extraCorsHosts ?? [],
     today,
   };
 }

@@ -55,7 +55,25 @@ const loginScreenFlow = (name: string, viewport?: Flow['viewport']): Flow => ({
   },
 });
 
+const insecureOriginFlow: Flow = {
+  name: 'login-insecure-origin',
+  async run({ page, insecureConsoleUrl, shot }) {
+    await openLogin(page, insecureConsoleUrl);
+    expectEqual(await page.evaluate(() => window.isSecureContext), false, 'secure context');
+    await submitLogin(page, 'ops_root');
+    await page.getByText('当前页面不是安全连接（HTTPS），无法加密保存登录状态').waitFor();
+    await page.getByRole('button', { name: '登录', exact: true }).waitFor();
+    expectEqual(
+      (await plainStorageValues(page)).some(value => value.includes(DEMO_PASSWORD)),
+      false,
+      'password in plain storage',
+    );
+    await shot('refused');
+  },
+};
+
 export const flows: Flow[] = [
+  insecureOriginFlow,
   loginScreenFlow('login-screen'),
   loginScreenFlow('login-screen-narrow', NARROW_PHONE),
   {

@@ -48,3 +48,23 @@ describe('CORS', () => {
     expect(faulted.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
   });
 });
+
+describe('CORS with a host name given by a test', () => {
+  let named: TestSim;
+  beforeAll(async () => {
+    named = await startTestSim({ extraCorsHosts: ['console.test'] });
+  });
+  afterAll(() => named.close());
+
+  it("lets that host's plain-HTTP origins call besides loopback, and no other", async () => {
+    const ask = (origin: string) => named.call('/admin/orders', { headers: { Origin: origin } });
+    expect((await ask('http://console.test:8080')).headers.get('access-control-allow-origin')).toBe(
+      'http://console.test:8080',
+    );
+    expect((await ask('https://console.test:8080')).headers.get('access-control-allow-origin')).toBeNull();
+    expect((await ask('http://console.test.evil:80')).headers.get('access-control-allow-origin')).toBeNull();
+    expect((await ask('http://127.0.0.1:8080')).headers.get('access-control-allow-origin')).toBe(
+      'http://127.0.0.1:8080',
+    );
+  });
+});

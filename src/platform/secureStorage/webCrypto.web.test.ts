@@ -1,7 +1,7 @@
 import { webcrypto } from 'node:crypto';
 import { createLocalStorage } from '../plainStorage/index.web';
 import type { KeyValueStorage } from '../plainStorage/types';
-import { createWebSecureStorage, type KeyStore } from './webCrypto.web';
+import { createWebSecureStorage, INSECURE_CONTEXT_MESSAGE, type KeyStore } from './webCrypto.web';
 
 function memoryValues(): KeyValueStorage & { data: Map<string, string> } {
   const data = new Map<string, string>();
@@ -124,6 +124,17 @@ describe('browser encrypted storage', () => {
     await expect(storage.setItem('k', 'v')).rejects.toThrow('IndexedDB 不可用');
     await storage.setItem('k', 'v');
     expect(await storage.getItem('k')).toBe('v');
+  });
+
+  it('outside a secure context refuses to store and says why, writing nothing', async () => {
+    const values = memoryValues();
+    values.data.set('secure:k', 'v1.AAAA.BBBB');
+    const insecure = { getRandomValues: crypto.getRandomValues.bind(crypto) };
+    const storage = createWebSecureStorage({ crypto: insecure, keyStore: memoryKeyStore(), values });
+
+    await expect(storage.setItem('n', 'secret')).rejects.toThrow(INSECURE_CONTEXT_MESSAGE);
+    await expect(storage.getItem('k')).rejects.toThrow(INSECURE_CONTEXT_MESSAGE);
+    expect(values.data.has('secure:n')).toBe(false);
   });
 });
 

@@ -9,7 +9,8 @@ export type KeyStore = {
 };
 
 export type WebSecureStorageDeps = {
-  crypto: Pick<Crypto, 'subtle' | 'getRandomValues'>;
+  /** The page's crypto; outside a secure context the browser gives it no `subtle`. */
+  crypto: Pick<Crypto, 'getRandomValues'> & { readonly subtle?: SubtleCrypto };
   keyStore: KeyStore;
   /** Holds the ciphertexts; never sees a clear value. */
   values: KeyValueStorage;
@@ -19,6 +20,7 @@ const FORMAT = 'v1';
 const VALUE_PREFIX = 'secure:';
 const IV_BYTES = 12;
 const READ_FAILED = '加密存储读取失败';
+export const INSECURE_CONTEXT_MESSAGE = '当前页面不是安全连接（HTTPS），无法加密保存登录状态';
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -48,12 +50,23 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 export function createWebSecureStorage({ crypto, keyStore, values }: WebSecureStorageDeps): SecureStorage {
   let keyPromise: Promise<CryptoKey> | undefined;
 
+  // Served over plain HTTP from another host than loopback, the page has no
+  // encryption at all; secrets are then refused, with a reason the operator
+  // can act on, rather than kept in clear.
+  function subtle(): SubtleCrypto {
+    if (!crypto.subtle) {
+      throw new Error(INSECURE_CONTEXT_MESSAGE);
+    }
+    return crypto.subtle;
+  }
+
   async function loadOrCreateKey(): Promise<CryptoKey> {
+    const cipher = subtle();
     const existing = await keyStore.load();
     if (existing) {
       return existing;
     }
-    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    const created = await cipher.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
@@ -82,7 +95,7 @@ export function createWebSecureStorage({ crypto, keyStore, values }: WebSecureSt
       }
       const key = await getKey();
       try {
-        const clear = await crypto.subtle.decrypt(
+        const clear = await subtle().decrypt(
           { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(name) },
           key,
           fromBase64(data),
@@ -95,7 +108,7 @@ export function createWebSecureStorage({ crypto, keyStore, values }: WebSecureSt
     async setItem(name, value) {
       const key = await getKey();
       const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-      const sealed = await crypto.subtle.encrypt(
+      const sealed = await subtle().encrypt(
         { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
         key,
         encoder.encode(value),
