@@ -10,8 +10,10 @@ module.exports = api => {
     presets: ['module:@react-native/babel-preset'],
     // Jest reads the real process environment at run time; Metro bundles
     // inline the build settings so that the device build carries them.
+    // Jest runs CommonJS, so a lazily loaded screen's import() becomes a
+    // require behind a promise there (Metro and Vite split it themselves).
     plugins: isTest
-      ? []
+      ? ['@babel/plugin-transform-dynamic-import']
       : [
           [
             'transform-inline-environment-variables',

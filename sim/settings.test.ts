@@ -13,6 +13,7 @@ describe('resolveSettings', () => {
       faults: [],
       tokenTtlMs: 12 * 3600_000,
       demoPassword: 'demo123',
+      extraCorsHosts: [],
       // 20:00 UTC is already the next day in the platform's calendar.
       today: '2025-07-01',
     });

@@ -40,6 +40,8 @@ async function startSignedIn(permissions: readonly string[]) {
 }
 
 const header = (title: string) => screen.queryByRole('header', { name: title });
+// Module screens are chunks of their own: the first time, one arrives a turn after its tab.
+const findHeader = (title: string) => screen.findByRole('header', { name: title });
 
 async function signInThroughForm(answer: Readonly<Record<string, unknown>>) {
   backend.server.enqueue({ body: { data: answer } });
@@ -72,7 +74,7 @@ describe('App', () => {
     await startSignedIn(permissions);
 
     expect(tabLabels()).toEqual(tabs);
-    expect(header(first)).toBeTruthy();
+    expect(await findHeader(first)).toBeTruthy();
     expect(screen.getByRole('tab', { name: first, selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: '打开操作菜单' })).toBeTruthy();
   });
@@ -82,7 +84,7 @@ describe('App', () => {
 
     act(() => useAuthStore.setState({ permissions: ['*'] }));
 
-    expect(header('订单')).toBeTruthy();
+    expect(await findHeader('订单')).toBeTruthy();
     expect(tabLabels()).toEqual(ALL_TABS);
   });
 
@@ -105,15 +107,15 @@ describe('App', () => {
     await startSignedIn(['admin.withdraw.review']);
 
     fireEvent.press(screen.getByRole('button', { name: '财务总账' }));
-    expect(header('财务')).toBeTruthy();
+    expect(await findHeader('财务')).toBeTruthy();
     expect(header('资金对账总览')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: '提现审核' }));
-    expect(header('提现审核')).toBeTruthy();
+    expect(await findHeader('提现审核')).toBeTruthy();
     expect(tabLabels()).toEqual(['财务']);
 
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(header('财务')).toBeTruthy();
+    expect(await findHeader('财务')).toBeTruthy();
   });
 
   it.each([[['admin.zelu.read']], [['admin.product.manage']]])(
@@ -122,11 +124,11 @@ describe('App', () => {
       await startSignedIn(permissions);
 
       fireEvent.press(screen.getByRole('button', { name: '泽露配置' }));
-      expect(header('泽露配置')).toBeTruthy();
+      expect(await findHeader('泽露配置')).toBeTruthy();
       expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
 
       fireEvent.press(screen.getByRole('tab', { name: '产品' }));
-      expect(header('产品')).toBeTruthy();
+      expect(await findHeader('产品')).toBeTruthy();
     },
   );
 
@@ -134,12 +136,12 @@ describe('App', () => {
     await startSignedIn(['*']);
     fireEvent.press(screen.getByRole('tab', { name: '财务' }));
     fireEvent.press(screen.getByRole('button', { name: '提现审核' }));
-    expect(header('提现审核')).toBeTruthy();
+    expect(await findHeader('提现审核')).toBeTruthy();
 
     act(() => useAuthStore.setState({ permissions: ['admin.report.read'] }));
 
     expect(header('提现审核')).toBeNull();
-    expect(header('财务')).toBeTruthy();
+    expect(await findHeader('财务')).toBeTruthy();
   });
 
   it('opens the action menu, and closes it on a tab press', async () => {
@@ -152,7 +154,7 @@ describe('App', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: '订单' }));
     expect(screen.queryByRole('button', { name: '检查更新' })).toBeNull();
-    expect(header('订单')).toBeTruthy();
+    expect(await findHeader('订单')).toBeTruthy();
   });
 
   it('closes the menu when the update check is started from it', async () => {
@@ -178,7 +180,7 @@ describe('App', () => {
 
     await signInThroughForm({ access_token: 'tok-2', permissions: ['*'] });
 
-    expect(header('总览')).toBeTruthy();
+    expect(await findHeader('总览')).toBeTruthy();
     expect(header('提现审核')).toBeNull();
     expect(screen.queryByRole('button', { name: '检查更新' })).toBeNull();
     const loginCall = backend.server.requests.find(sent => sent.url === '/auth/ops/login');

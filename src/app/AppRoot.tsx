@@ -1,10 +1,10 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { LoginScreen } from '../auth/LoginScreen';
 import { useAuthStore, useAuthToken, usePermissions } from '../auth/useAuthStore';
-import { visibleModules } from './appModules';
+import { APP_MODULES, visibleModules } from './appModules';
 import { LoadingState } from './LoadingState';
 import { NoAccessState } from './NoAccessState';
-import { SignedInShell } from './SignedInShell';
+import { preloadShell, ShellChunk } from './shellChunk';
 import { useSessionLifecycle } from './useSessionLifecycle';
 
 /** Loading, login, no access or the signed-in shell, decided in that order. */
@@ -14,6 +14,23 @@ export function AppRoot() {
   const token = useAuthToken();
   const permissions = usePermissions();
   const modules = useMemo(() => visibleModules(permissions), [permissions]);
+  const isSignedIn = token !== '';
+
+  // Once the login screen has been drawn, every screen's code is fetched
+  // (whoever signs in will find theirs there); a signed-in account fetches its own.
+  useEffect(() => {
+    if (restoring) {
+      return;
+    }
+    if (isSignedIn) {
+      preloadShell(
+        modules.map(module => module.id),
+        permissions,
+      );
+    } else {
+      preloadShell(APP_MODULES.map(module => module.id));
+    }
+  }, [restoring, isSignedIn, modules, permissions]);
 
   if (restoring) {
     return <LoadingState />;
@@ -24,5 +41,5 @@ export function AppRoot() {
   if (modules.length === 0) {
     return <NoAccessState />;
   }
-  return <SignedInShell modules={modules} permissions={permissions} />;
+  return <ShellChunk.Screen modules={modules} permissions={permissions} />;
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore } from '../auth/useAuthStore';
-import { appStyles, FLOAT_GAP, TAB_BAR_HEIGHT } from './appStyles';
+import { FLOAT_GAP, shellStyles, TAB_BAR_HEIGHT } from './shellStyles';
 import { useAppUpdate } from '../update/AppUpdateProvider';
 
 type Props = {
@@ -32,38 +32,40 @@ export function GlobalAdminActions({ open, onToggle, onClose }: Props) {
     // box-none: the layer spans only its controls' column, and touches beside them reach the page.
     <View
       pointerEvents="box-none"
-      style={[appStyles.actionsLayer, { bottom: insets.bottom + FLOAT_GAP * 2 + TAB_BAR_HEIGHT }]}
+      style={[shellStyles.actionsLayer, { bottom: insets.bottom + FLOAT_GAP * 2 + TAB_BAR_HEIGHT }]}
     >
       {open ? (
-        <View style={appStyles.actionItems} pointerEvents="box-none">
+        <View style={shellStyles.actionItems} pointerEvents="box-none">
           <Pressable
-            style={[appStyles.actionItem, checking && appStyles.actionItemDisabled]}
+            style={[shellStyles.actionItem, checking && shellStyles.actionItemDisabled]}
             accessibilityRole="button"
             accessibilityLabel={checkLabel}
             accessibilityState={{ disabled: checking }}
             disabled={checking}
             onPress={onCheckUpdate}
           >
-            <Text style={appStyles.actionItemText}>{checkLabel}</Text>
+            <Text style={shellStyles.actionItemText}>{checkLabel}</Text>
           </Pressable>
           <Pressable
-            style={[appStyles.actionItem, appStyles.actionItemDanger]}
+            style={[shellStyles.actionItem, shellStyles.actionItemDanger]}
             accessibilityRole="button"
             accessibilityLabel="退出登录"
             onPress={onLogout}
           >
-            <Text style={[appStyles.actionItemText, appStyles.actionItemDangerText]}>退出登录</Text>
+            <Text style={[shellStyles.actionItemText, shellStyles.actionItemDangerText]}>退出登录</Text>
           </Pressable>
         </View>
       ) : null}
       <Pressable
-        style={[appStyles.fab, open && appStyles.fabOpen]}
+        style={[shellStyles.fab, open && shellStyles.fabOpen]}
         accessibilityRole="button"
         accessibilityLabel={open ? '关闭操作菜单' : '打开操作菜单'}
         accessibilityState={{ expanded: open }}
         onPress={onToggle}
       >
-        <Text style={[appStyles.fabText, open && appStyles.fabTextOpen]}>{open ? '×' : '\u2692\uFE0F'}</Text>
+        <Text style={[shellStyles.fabText, open && shellStyles.fabTextOpen]}>
+          {open ? '×' : '\u2692\uFE0F'}
+        </Text>
       </Pressable>
     </View>
   );

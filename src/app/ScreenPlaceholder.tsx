@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { appStyles } from './appStyles';
+import { shellStyles } from './shellStyles';
 
 export type PlaceholderLink = {
   readonly label: string;
@@ -21,34 +21,34 @@ export function ScreenPlaceholder({ title, links = [], onOpenPage, onBack }: Pro
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
-      style={appStyles.placeholder}
-      contentContainerStyle={[appStyles.placeholderContent, { paddingTop: insets.top }]}
+      style={shellStyles.placeholder}
+      contentContainerStyle={[shellStyles.placeholderContent, { paddingTop: insets.top }]}
     >
-      <View style={appStyles.placeholderHeader}>
-        <Text style={appStyles.placeholderTitle} accessibilityRole="header">
+      <View style={shellStyles.placeholderHeader}>
+        <Text style={shellStyles.placeholderTitle} accessibilityRole="header">
           {title}
         </Text>
         {onBack ? (
           <Pressable
-            style={appStyles.backButton}
+            style={shellStyles.backButton}
             accessibilityRole="button"
             accessibilityLabel="返回"
             onPress={onBack}
           >
-            <Text style={appStyles.backButtonText}>返回</Text>
+            <Text style={shellStyles.backButtonText}>返回</Text>
           </Pressable>
         ) : null}
       </View>
-      <Text style={appStyles.placeholderNote}>此页面正在建设中。</Text>
+      <Text style={shellStyles.placeholderNote}>此页面正在建设中。</Text>
       {links.map(link => (
         <Pressable
           key={link.pageId}
-          style={appStyles.placeholderLink}
+          style={shellStyles.placeholderLink}
           accessibilityRole="button"
           accessibilityLabel={link.label}
           onPress={() => onOpenPage?.(link.pageId)}
         >
-          <Text style={appStyles.placeholderLinkText}>{link.label}</Text>
+          <Text style={shellStyles.placeholderLinkText}>{link.label}</Text>
         </Pressable>
       ))}
     </ScrollView>

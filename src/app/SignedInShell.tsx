@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { AppModule } from './appModules';
-import { appStyles } from './appStyles';
+import { shellStyles } from './shellStyles';
 import { GlobalAdminActions } from './GlobalAdminActions';
 import { renderShellScreen } from './shellScreens';
 import { TabBar } from './TabBar';
@@ -26,8 +26,8 @@ export function SignedInShell({ modules, permissions }: Props) {
   // also between two pages that share the generic screen.
   const screenKey = `${activeId}/${openPageId}`;
   return (
-    <View style={appStyles.fill}>
-      <View key={screenKey} style={appStyles.fill}>
+    <View style={shellStyles.fill}>
+      <View key={screenKey} style={shellStyles.fill}>
         {renderShellScreen(openPageId, activeId, nav)}
       </View>
       <GlobalAdminActions open={isMenuOpen} onToggle={toggleMenu} onClose={closeMenu} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppModule, ModuleId } from './appModules';
-import { appStyles, FLOAT_GAP } from './appStyles';
+import { FLOAT_GAP, shellStyles } from './shellStyles';
 import { TabButton } from './TabButton';
 
 type Props = {
@@ -15,7 +15,7 @@ type Props = {
 export function TabBar({ modules, activeModuleId, onSelect }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[appStyles.tabBar, { bottom: insets.bottom + FLOAT_GAP }]} accessibilityRole="tablist">
+    <View style={[shellStyles.tabBar, { bottom: insets.bottom + FLOAT_GAP }]} accessibilityRole="tablist">
       {modules.map(module => (
         <TabButton
           key={module.id}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { appStyles } from './appStyles';
+import { shellStyles } from './shellStyles';
 
 type Props = {
   readonly label: string;
@@ -12,13 +12,13 @@ type Props = {
 export function TabButton({ label, active, onPress }: Props) {
   return (
     <Pressable
-      style={[appStyles.tabButton, active && appStyles.tabButtonActive]}
+      style={[shellStyles.tabButton, active && shellStyles.tabButtonActive]}
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
       onPress={onPress}
     >
-      <Text style={[appStyles.tabLabel, active && appStyles.tabLabelActive]} numberOfLines={1}>
+      <Text style={[shellStyles.tabLabel, active && shellStyles.tabLabelActive]} numberOfLines={1}>
         {label}
       </Text>
     </Pressable>

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
-import { OrdersScreen } from '../screens/orders/OrdersScreen';
-import { HomeScreen } from '../screens/overview/HomeScreen';
 import type { ModuleId } from './appModules';
+import { canOpenPage } from './permissions';
+import { screenChunk } from './screenChunk';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 
 /** The open page id that means: no page, the active module's own screen. */
@@ -16,12 +16,18 @@ export type ShellNav = {
 };
 
 type ScreenRenderer = (nav: ShellNav) => ReactElement;
+type Preload = () => Promise<unknown>;
+
+// Every module and page screen is a chunk of its own: the login screen
+// needs none of them, and an account fetches only what it can open.
+const Home = screenChunk(() => import('../screens/overview/HomeScreen').then(m => m.HomeScreen));
+const Orders = screenChunk(() => import('../screens/orders/OrdersScreen').then(m => m.OrdersScreen));
 
 // Every screen that the shell shows is chosen here; a module's screen
 // replaces its placeholder in this one place.
 export const MODULE_SCREENS: Readonly<Record<ModuleId, ScreenRenderer>> = {
-  home: ({ onOpenPage }) => <HomeScreen onOpenPage={onOpenPage} />,
-  orders: () => <OrdersScreen />,
+  home: ({ onOpenPage }) => <Home.Screen onOpenPage={onOpenPage} />,
+  orders: () => <Orders.Screen />,
   members: () => <ScreenPlaceholder title="团队" />,
   finance: ({ onOpenPage }) => (
     <ScreenPlaceholder
@@ -59,6 +65,36 @@ export const PAGE_SCREENS: Readonly<Record<string, ScreenRenderer>> = {
 export const OPS_PAGE_SCREEN = (pageId: string, { onBack }: ShellNav): ReactElement => (
   <ScreenPlaceholder title={pageId} onBack={onBack} />
 );
+
+/** The chunks of each module's own screen. */
+const MODULE_CHUNKS: Readonly<Record<ModuleId, readonly Preload[]>> = {
+  home: [Home.preload],
+  orders: [Orders.preload],
+  members: [],
+  finance: [],
+  catalog: [],
+  audit: [],
+};
+
+/** The chunks of the pages with a screen of their own. */
+const PAGE_CHUNKS: Readonly<Record<string, Preload>> = {};
+
+/**
+ * Starts fetching the screens that an account can open (its visible
+ * modules and the pages it may open), or every screen while nobody is
+ * signed in yet, so that no screen waits for its code when it is opened.
+ */
+export function preloadScreens(modules: readonly ModuleId[], granted?: readonly string[]): void {
+  const loads = modules.flatMap(id => MODULE_CHUNKS[id]);
+  for (const [pageId, load] of Object.entries(PAGE_CHUNKS)) {
+    if (granted === undefined || canOpenPage(pageId, granted)) {
+      loads.push(load);
+    }
+  }
+  for (const load of loads) {
+    load().catch(() => undefined);
+  }
+}
 
 /** The screen for an open page, or for the active module when no page is open. */
 export function renderShellScreen(pageId: string, activeModuleId: ModuleId, nav: ShellNav): ReactElement {

@@ -23,47 +23,11 @@ const DARK_BLUE = '#2f5177';
 const GREY_BLUE = '#b8c9de';
 
 /**
- * The one style table of the finance pages, which the hero header card, the
- * page background and the calendar date field share with them.
+ * The one style table of the finance pages, which the hero header card and
+ * the calendar date field share with them.
  */
 export const financeSharedStyles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: '#eaf3ff' },
-  bgLayer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: '#eaf3ff',
-    pointerEvents: 'none',
-  },
-  bgGradientTop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 260,
-    backgroundColor: '#e2eeff',
-    opacity: 0.9,
-  },
-  bgGradientMid: {
-    position: 'absolute',
-    top: 220,
-    left: 0,
-    right: 0,
-    height: 320,
-    backgroundColor: '#e7f6ff',
-    opacity: 0.86,
-  },
-  bgGradientBottom: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: 280,
-    backgroundColor: '#edf4ff',
-    opacity: 0.95,
-  },
   content: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: PAGE_BOTTOM_SPACE, gap: 12 },
 
   floatingCard: floatingCardBase,

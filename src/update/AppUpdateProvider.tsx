@@ -12,7 +12,8 @@ import { showToast } from '../platform/toast';
 import { checkManageAppUpdate } from './checkManageAppUpdate';
 import { handOverPackage } from './handOverPackage';
 import { CHECK_FAILED_MESSAGE } from './releaseServer';
-import { UpdatePromptModal } from './UpdatePromptModal';
+import { lazyScreen } from '../app/lazyScreen';
+import { UpdatePromptLoadFailure } from './UpdatePromptLoadFailure';
 import { hasReleaseServer } from './updateSettings';
 import type { LatestRelease } from './updateTypes';
 
@@ -27,6 +28,15 @@ export type AppUpdateState = {
 
 type UpdatePrompt = { readonly currentVersion: string; readonly latest: LatestRelease };
 
+// The prompt is its own chunk, fetched when a check starts: by the time a
+// newer release is found, its code is there.
+const Prompt = lazyScreen(() => import('./UpdatePromptModal').then(m => m.UpdatePromptModal), {
+  fallback: null,
+  renderFailure: (retry, { visible, onCancel }) => (
+    <UpdatePromptLoadFailure visible={visible} onCancel={onCancel} onRetry={retry} />
+  ),
+});
+
 const AppUpdateContext = createContext<AppUpdateState | null>(null);
 
 /**
@@ -37,6 +47,8 @@ const AppUpdateContext = createContext<AppUpdateState | null>(null);
 export function AppUpdateProvider({ children }: { readonly children: ReactNode }) {
   const [checking, setChecking] = useState(false);
   const [prompt, setPrompt] = useState<UpdatePrompt | null>(null);
+  // The prompt's chunk is drawn from the first offer on (and then kept, so that it can fade out).
+  const [hasOffered, setHasOffered] = useState(false);
   // Set before any screen redraws with `checking`, so that a second press
   // (or the automatic check meeting a manual one) is refused at once.
   const isRunning = useRef(false);
@@ -45,6 +57,9 @@ export function AppUpdateProvider({ children }: { readonly children: ReactNode }
   const showPrompt = useCallback((next: UpdatePrompt | null) => {
     shownPrompt.current = next;
     setPrompt(next);
+    if (next) {
+      setHasOffered(true);
+    }
   }, []);
 
   const checkUpdate = useCallback(
@@ -61,6 +76,7 @@ export function AppUpdateProvider({ children }: { readonly children: ReactNode }
       }
       isRunning.current = true;
       setChecking(true);
+      Prompt.preload().catch(() => undefined);
       try {
         const result = await checkManageAppUpdate({ manual });
         if (result.skippedByCache) {
@@ -106,13 +122,15 @@ export function AppUpdateProvider({ children }: { readonly children: ReactNode }
   return (
     <AppUpdateContext.Provider value={state}>
       {children}
-      <UpdatePromptModal
-        visible={prompt !== null}
-        currentVersion={prompt?.currentVersion ?? ''}
-        latest={prompt?.latest ?? null}
-        onCancel={cancel}
-        onConfirm={confirm}
-      />
+      {hasOffered ? (
+        <Prompt.Screen
+          visible={prompt !== null}
+          currentVersion={prompt?.currentVersion ?? ''}
+          latest={prompt?.latest ?? null}
+          onCancel={cancel}
+          onConfirm={confirm}
+        />
+      ) : null}
     </AppUpdateContext.Provider>
   );
 }
