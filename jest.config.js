@@ -19,7 +19,7 @@ module.exports = {
     {
       displayName: 'sim',
       testEnvironment: 'node',
-      roots: ['<rootDir>/sim'],
+      roots: ['<rootDir>/sim', '<rootDir>/scripts'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },
   ],

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { chromium, type Browser } from 'playwright-core';
+import { budgetFailures, buildFloorEntryBytes, describeSizes, readBuildSizes } from '../scripts/bundleSizes';
 import { startStaticServer } from '../scripts/staticServer';
 import { RELEASE_OWNER, RELEASE_REPO, RELEASE_TOKEN } from '../sim/release/releases';
 import { startSimulator } from '../sim/server';
@@ -125,8 +126,14 @@ async function main(): Promise<void> {
   await mkdir(ARTIFACTS, { recursive: true });
 
   const sim = await startSimulator({ port: 0, devAdmin: true, extraCorsHosts: [INSECURE_HOST] });
+  // One after the other: Vite holds a lock on the project while it builds.
   const outDir = await buildConsole(sim.url, false);
   const devOutDir = await buildConsole(sim.url, true);
+  const floorBytes = await buildFloorEntryBytes();
+  // The production build that the flows run against is the one the budget weighs.
+  const sizes = await readBuildSizes(outDir);
+  console.log(`  ${describeSizes(sizes, floorBytes)}`);
+  const overBudget = budgetFailures(sizes, floorBytes);
   const web = await startStaticServer({ root: outDir });
   const devWeb = await startStaticServer({ root: devOutDir });
   const consoles = {
@@ -138,7 +145,10 @@ async function main(): Promise<void> {
     executablePath,
     args: [...CHROMIUM_ARGS, `--host-resolver-rules=MAP ${INSECURE_HOST} 127.0.0.1`],
   });
-  const failures: string[] = [];
+  const failures: string[] = overBudget.map(failure => `budget: ${failure}`);
+  for (const failure of failures) {
+    console.log(`  ✗ ${failure}`);
+  }
   try {
     for (const flow of flows) {
       const started = Date.now();
@@ -161,7 +171,8 @@ async function main(): Promise<void> {
     await rm(devOutDir, { recursive: true, force: true });
   }
   console.log(
-    `e2e: ${flows.length - failures.length} of ${flows.length} flows passed; screenshots in e2e/artifacts/`,
+    `e2e: ${flows.length - failures.length + overBudget.length} of ${flows.length} flows passed` +
+      `${overBudget.length ? `, bundle over budget` : ''}; screenshots in e2e/artifacts/`,
   );
   if (failures.length || !flows.length) {
     process.exitCode = 1;
