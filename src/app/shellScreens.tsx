@@ -1,4 +1,7 @@
 import React, { type ReactElement } from 'react';
+import { FinanceAnomaliesScreen } from '../screens/finance/FinanceAnomaliesScreen';
+import { FinanceLedgerSummaryScreen } from '../screens/finance/FinanceLedgerSummaryScreen';
+import { FinanceLedgerUsersScreen } from '../screens/finance/FinanceLedgerUsersScreen';
 import { OrdersScreen } from '../screens/orders/OrdersScreen';
 import { HomeScreen } from '../screens/overview/HomeScreen';
 import type { ModuleId } from './appModules';
@@ -50,9 +53,9 @@ export const PAGE_SCREENS: Readonly<Record<string, ScreenRenderer>> = {
   // The zelu page has no back control: the tab bar leads away from it.
   zelu_config: () => <ScreenPlaceholder title="泽露配置" />,
   finance_withdraws: ({ onBack }) => <ScreenPlaceholder title="提现审核" onBack={onBack} />,
-  finance_ledger_summary: ({ onBack }) => <ScreenPlaceholder title="资金对账总览" onBack={onBack} />,
-  finance_ledger_users: ({ onBack }) => <ScreenPlaceholder title="用户账本明细" onBack={onBack} />,
-  finance_ledger_anomalies: ({ onBack }) => <ScreenPlaceholder title="异常工单" onBack={onBack} />,
+  finance_ledger_summary: ({ onBack }) => <FinanceLedgerSummaryScreen onBack={onBack} />,
+  finance_ledger_users: ({ onBack }) => <FinanceLedgerUsersScreen onBack={onBack} />,
+  finance_ledger_anomalies: ({ onBack }) => <FinanceAnomaliesScreen onBack={onBack} />,
 };
 
 /** The generic screen of the registry pages. */

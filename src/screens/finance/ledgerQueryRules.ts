@@ -33,3 +33,8 @@ export function readUserIdInput(text: string): number | null {
   const value = trimmed === '' ? 0 : WHOLE_OR_DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
   return Number.isSafeInteger(value) && value > 0 ? value : null;
 }
+
+/** Whether a call answered with something to show: no body, null and "" mean nothing. */
+export function hasAnswer(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
