@@ -31,7 +31,12 @@ export function AnomalyFilterCard(props: AnomalyFilterCardProps) {
           placeholder="不限"
           onChange={props.onDateFromChange}
         />
-        <CalendarDateField label="结束日期" value={props.dateTo} placeholder="不限" onChange={props.onDateToChange} />
+        <CalendarDateField
+          label="结束日期"
+          value={props.dateTo}
+          placeholder="不限"
+          onChange={props.onDateToChange}
+        />
       </View>
       <TextInput
         style={styles.input}

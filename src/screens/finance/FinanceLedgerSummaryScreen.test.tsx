@@ -64,7 +64,14 @@ describe('FinanceLedgerSummaryScreen', () => {
 
     expect(urls(sent(REPORT_PATH))).toEqual([REPORT_PATH]);
     expect(button('对账日期：不限（默认今日）')).toBeOnTheScreen();
-    for (const text of ['平台业务账', '平台账本', '关键差异', '平台差异余额 0.00', '差异用户 0', '未知业务 1']) {
+    for (const text of [
+      '平台业务账',
+      '平台账本',
+      '关键差异',
+      '平台差异余额 0.00',
+      '差异用户 0',
+      '未知业务 1',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getAllByText('充值入账 100.00')).toHaveLength(2);

@@ -22,7 +22,14 @@ const ENTRIES = [
     related_id: 'RC15',
     remark: '充值',
   },
-  { id: 16, created_at: '2025-06-30 11:00:00', biz_type: 'withdraw_apply', asset_type: 'points', amount: 20, fee: 1 },
+  {
+    id: 16,
+    created_at: '2025-06-30 11:00:00',
+    biz_type: 'withdraw_apply',
+    asset_type: 'points',
+    amount: 20,
+    fee: 1,
+  },
   { created_at: '2025-06-30 12:00:00', biz_type: 'legacy_migrate', amount: 1 },
 ];
 
@@ -113,7 +120,10 @@ describe('FinanceLedgerUsersScreen', () => {
     const answer = deferred();
     backend.server.enqueue({
       ...detailReply('会员充值积分，款项到账后计入可用积分。', {
-        warnings: [{ code: 'WALLET_MISMATCH', message: '钱包与流水合计不一致' }, { code: 'UNKNOWN_BIZ_TYPE' }],
+        warnings: [
+          { code: 'WALLET_MISMATCH', message: '钱包与流水合计不一致' },
+          { code: 'UNKNOWN_BIZ_TYPE' },
+        ],
         account: { display_name: '王五', uid: 'U6001', mobile: '139' },
         related_object: { title: '积分充值', object_no: 'RC15', status: 'paid', amount: '88' },
       }),
@@ -137,7 +147,10 @@ describe('FinanceLedgerUsersScreen', () => {
     renderPage();
     await queryUser();
     const late = deferred();
-    backend.server.enqueue({ ...detailReply('第十五条的解释'), hold: late.promise }, detailReply('第十六条的解释'));
+    backend.server.enqueue(
+      { ...detailReply('第十五条的解释'), hold: late.promise },
+      detailReply('第十六条的解释'),
+    );
     fireEvent.press(button('流水 15 点击查看后端解释'));
     await waitFor(() => expect(userRequests()).toHaveLength(2));
     fireEvent.press(button('关闭'));

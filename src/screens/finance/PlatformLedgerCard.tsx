@@ -42,11 +42,24 @@ export function PlatformLedgerCard(props: PlatformLedgerCardProps) {
           placeholder="不限"
           onChange={props.onDateFromChange}
         />
-        <CalendarDateField label="结束日期" value={props.dateTo} placeholder="不限" onChange={props.onDateToChange} />
+        <CalendarDateField
+          label="结束日期"
+          value={props.dateTo}
+          placeholder="不限"
+          onChange={props.onDateToChange}
+        />
       </View>
-      <LedgerChoiceChips options={DIRECTION_CHIPS} value={props.direction} onChange={props.onDirectionChange} />
+      <LedgerChoiceChips
+        options={DIRECTION_CHIPS}
+        value={props.direction}
+        onChange={props.onDirectionChange}
+      />
       <View style={styles.actionRow}>
-        <LedgerButton text={isLoading ? '查询中...' : '查询明细'} isDisabled={isLoading} onPress={props.onQuery} />
+        <LedgerButton
+          text={isLoading ? '查询中...' : '查询明细'}
+          isDisabled={isLoading}
+          onPress={props.onQuery}
+        />
       </View>
       <View style={ledgerStyles.rowList}>
         {entries.map((entry, index) => (

@@ -13,7 +13,13 @@ export type ReconcileQueryCardProps = {
 };
 
 /** The card "对账查询": the day of the report, reading it again and running the reconciliation. */
-export function ReconcileQueryCard({ date, isRunning, onDateChange, onQuery, onRun }: ReconcileQueryCardProps) {
+export function ReconcileQueryCard({
+  date,
+  isRunning,
+  onDateChange,
+  onQuery,
+  onRun,
+}: ReconcileQueryCardProps) {
   return (
     <View style={styles.card}>
       <Text style={styles.cardTitle}>对账查询</Text>

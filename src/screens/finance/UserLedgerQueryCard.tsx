@@ -35,7 +35,12 @@ export function UserLedgerQueryCard(props: UserLedgerQueryCardProps) {
           placeholder="不限"
           onChange={props.onDateFromChange}
         />
-        <CalendarDateField label="结束日期" value={props.dateTo} placeholder="不限" onChange={props.onDateToChange} />
+        <CalendarDateField
+          label="结束日期"
+          value={props.dateTo}
+          placeholder="不限"
+          onChange={props.onDateToChange}
+        />
       </View>
       <View style={styles.actionRow}>
         <LedgerButton text="查询" onPress={props.onQuery} />

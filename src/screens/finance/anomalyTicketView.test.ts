@@ -29,7 +29,12 @@ describe('ticketLines', () => {
 
   it('names the resolving operator of a resolved ticket', () => {
     const lines = ticketLines(
-      readAnomalyTicket({ status: 'resolved', remark: '已核对', resolved_at: '2025-06-30 09:00:00', resolved_by: 2 }),
+      readAnomalyTicket({
+        status: 'resolved',
+        remark: '已核对',
+        resolved_at: '2025-06-30 09:00:00',
+        resolved_by: 2,
+      }),
     );
     expect(lines[3]).toBe('备注：已核对');
     expect(lines[5]).toBe('处理：2025-06-30 09:00:00（处理人 2）');

@@ -20,9 +20,9 @@ export function ticketLines(ticket: AnomalyTicketRecord): readonly string[] {
   return [
     `报表日期：${orDash(ticket.reportDate)}`,
     `差异用户：${ticket.mismatchUserCount}，未知类型：${ticket.unknownBizTypeCount}`,
-    `差异汇总：P ${formatMoney(ticket.diffPoints)} / R ${formatMoney(ticket.diffReconsumePoints)} / Z ${formatMoney(
-      ticket.diffZelu,
-    )}`,
+    `差异汇总：P ${formatMoney(ticket.diffPoints)} / R ${formatMoney(
+      ticket.diffReconsumePoints,
+    )} / Z ${formatMoney(ticket.diffZelu)}`,
     `备注：${orDash(ticket.remark)}`,
     `创建：${orDash(ticket.createdAt)}`,
     `处理：${orDash(ticket.resolvedAt)}（处理人 ${ticket.resolvedBy > 0 ? ticket.resolvedBy : '-'}）`,

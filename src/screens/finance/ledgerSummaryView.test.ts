@@ -2,7 +2,8 @@ import { readPlatformLedgerEntry } from '../../api/ledgerRecords';
 import { readReconcileReport } from '../../api/reconcileRecords';
 import { platformEntryLines, reportFigureGroups, reportTitle } from './ledgerSummaryView';
 
-const chipsOf = (report: unknown) => reportFigureGroups(readReconcileReport(report)).map(group => group.chips);
+const chipsOf = (report: unknown) =>
+  reportFigureGroups(readReconcileReport(report)).map(group => group.chips);
 
 describe('reportFigureGroups', () => {
   it('shows every figure of a full report, numeric texts rounded as written', () => {
@@ -32,7 +33,10 @@ describe('reportFigureGroups', () => {
 
   it.each([
     ['missing groups', {}],
-    ['null groups and counts', { platform_ledger_totals: null, diff_totals: null, mismatch_user_count: null }],
+    [
+      'null groups and counts',
+      { platform_ledger_totals: null, diff_totals: null, mismatch_user_count: null },
+    ],
     ['texts that are no numbers', { platform_ledger_totals: { balance: 'n/a' }, mismatch_user_count: '4人' }],
     ['groups that are lists', { platform_business_totals: [1, 2], diff_totals: ['x'] }],
   ])('reads %s as zeros', (_case, report) => {

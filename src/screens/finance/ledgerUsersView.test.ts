@@ -17,7 +17,9 @@ const group = (detail: unknown, title: string) => groupsOf(detail).find(item => 
 
 describe('userLedgerInfoLines', () => {
   it('shows a ledger without dates or totals with "-" and zeros', () => {
-    expect(userLedgerInfoLines(readUserLedger({ user_id: 6001, uid: 'U6001', date_to: '2025-06-30' }))).toEqual([
+    expect(
+      userLedgerInfoLines(readUserLedger({ user_id: 6001, uid: 'U6001', date_to: '2025-06-30' })),
+    ).toEqual([
       '用户：6001 / U6001',
       '名称：-',
       '区间：- ~ 2025-06-30',
