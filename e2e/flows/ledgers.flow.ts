@@ -144,6 +144,7 @@ export const flows: Flow[] = [
 
       await openLedgerPage(page, '财务总账');
       await readReconciliation(page, sim, summary);
+      await page.waitForTimeout(SHEET_FADE_MS);
       await shot('summary');
       const entry = await queryPlatformLedger(page, sim);
       await page.getByRole('button', { name: '下一页', exact: true }).scrollIntoViewIfNeeded();
@@ -181,6 +182,7 @@ export const flows: Flow[] = [
       expectEqual(answer.status(), 200, 'resolve status');
       await page.getByText(ticket.ticket_no, { exact: true }).waitFor({ state: 'detached' });
       await page.getByText(`工单列表（${open.items.length - 1}）`, { exact: true }).waitFor();
+      await page.waitForTimeout(SHEET_FADE_MS);
       await shot('ticket-resolved');
 
       await page.getByRole('button', { name: '已处理', exact: true }).click();
@@ -224,6 +226,7 @@ export const flows: Flow[] = [
       await shot('ticket-confirm');
       await page.getByRole('button', { name: '取消', exact: true }).click();
       await page.getByText('确认处理异常工单', { exact: true }).waitFor({ state: 'detached' });
+      await page.waitForTimeout(SHEET_FADE_MS);
       await shot('tickets');
     },
   },
