@@ -43,6 +43,8 @@ export function FinanceAnomaliesScreen({ onBack }: FinanceAnomaliesScreenProps) 
   const [page, setPage] = useState(1);
   const [total, setTotal] = useState(0);
   const [pending, setPending] = useState<AnomalyTicketRecord | null>(null);
+  // The dialog keeps its text while it fades out after the confirmation closed.
+  const [dialogTicket, setDialogTicket] = useState<AnomalyTicketRecord | null>(null);
 
   const loadList = useCallback(
     async (target: number) => {
@@ -123,6 +125,11 @@ export function FinanceAnomaliesScreen({ onBack }: FinanceAnomaliesScreenProps) 
     });
   }, [pending, resolveFlight, resolve]);
 
+  const askToResolve = useCallback((ticket: AnomalyTicketRecord) => {
+    setPending(ticket);
+    setDialogTicket(ticket);
+  }, []);
+
   const keys = useMemo(() => uniqueRowKeys(tickets.map(ticket => ticket.ticketNo || '-')), [tickets]);
 
   return (
@@ -160,7 +167,7 @@ export function FinanceAnomaliesScreen({ onBack }: FinanceAnomaliesScreenProps) 
               ticket={ticket}
               isResolving={resolving !== '' && resolving === ticket.ticketNo}
               isDisabled={resolving !== ''}
-              onResolve={setPending}
+              onResolve={askToResolve}
             />
           ))}
         </View>
@@ -176,7 +183,7 @@ export function FinanceAnomaliesScreen({ onBack }: FinanceAnomaliesScreenProps) 
       <AppConfirmModal
         visible={pending !== null}
         title="确认处理异常工单"
-        message={pending ? resolveConfirmMessage(pending, note) : ''}
+        message={dialogTicket ? resolveConfirmMessage(dialogTicket, note) : ''}
         confirmText="标记已处理"
         loading={pending !== null && resolving !== '' && resolving === pending.ticketNo}
         onCancel={() => setPending(null)}
