@@ -60,6 +60,14 @@ function unknownEntries(ledger: readonly UserLedgerEntry[], date: string): UserL
   );
 }
 
+/**
+ * A ticket's number: "AT-", the report day and a serial after a "/", which
+ * keeps clients honest about encoding the number as one path segment.
+ */
+export function ticketNumber(reportDate: string, serial: number): string {
+  return `AT-${reportDate.replace(/-/g, '')}/${String(serial).padStart(2, '0')}`;
+}
+
 const RESOLVE_REMARKS = [
   '已核对，差异来自历史迁移数据',
   '已人工补录流水',
@@ -88,7 +96,7 @@ export function generateTickets(
     const isOpen = step <= 1 || step === 4;
     const resolvedAt = Math.min(historyEnd, createdAt + rng.int(2, 30) * HOUR_MS);
     const resolvedBy = rng.chance(0.8) ? 2 : 1;
-    const ticketNo = `AT${reportDate.replace(/-/g, '')}${String(tickets.length + 1).padStart(3, '0')}`;
+    const ticketNo = ticketNumber(reportDate, tickets.length + 1);
     const remark = isOpen ? '' : rng.pick(RESOLVE_REMARKS);
     tickets.push({
       ticket_no: ticketNo,

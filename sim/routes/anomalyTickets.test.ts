@@ -61,6 +61,8 @@ describe('GET /admin/reports/anomaly-tickets', () => {
 describe('POST /admin/reports/anomaly-tickets/{ticket_no}/resolve', () => {
   it('resolves an open ticket with the note and the operator, once', async () => {
     const [ticket] = (await list('?status=open')).items;
+    // The number holds a "/": it reaches the route only as one encoded segment.
+    expect(ticket?.ticket_no).toMatch(/^AT-\d{8}\/\d{2}$/);
     const answer = await resolve(ticket?.ticket_no ?? '', { resolved_by: 2, remark: ' 已核对 ' });
     expect(answer.status).toBe(200);
     expect(dataOf<Ticket>(answer)).toMatchObject({ status: 'resolved', resolved_by: 2, remark: '已核对' });

@@ -370,7 +370,7 @@ describe('wallet reconciliation', () => {
     const second = dataOf<{ ticket_no: string }>(
       await run(JSON.stringify({ date: summary.today, with_ticket: true })),
     );
-    expect(first.ticket_no).toMatch(/^AT/);
+    expect(first.ticket_no).toMatch(/^AT-\d{8}\/\d{2}$/);
     expect(second.ticket_no).toBe(first.ticket_no);
     const open = await read<Page<{ ticket_no: string; report_date: string }>>(
       `/admin/reports/anomaly-tickets?status=open&date_from=${summary.today}`,

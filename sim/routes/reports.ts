@@ -10,6 +10,7 @@ import {
   walletReconcileReport,
   withinRange,
 } from '../data/reportViews';
+import { ticketNumber } from '../data/reconcile';
 import { dashboardMetrics, periodRange, PERIODS, subscriptionLedger } from '../data/summary';
 import type { AnomalyTicket } from '../data/types';
 import type { RouteModule } from './context';
@@ -140,7 +141,7 @@ function openTicketFor(
     return open;
   }
   const ticket: AnomalyTicket = {
-    ticket_no: `AT${report.report_date.replace(/-/g, '')}${String(tickets.length + 1).padStart(3, '0')}`,
+    ticket_no: ticketNumber(report.report_date, tickets.length + 1),
     status: 'open',
     report_date: report.report_date,
     mismatch_user_count: report.mismatch_user_count,

@@ -22,6 +22,15 @@ type Preload = () => Promise<unknown>;
 // needs none of them, and an account fetches only what it can open.
 const Home = screenChunk(() => import('../screens/overview/HomeScreen').then(m => m.HomeScreen));
 const Orders = screenChunk(() => import('../screens/orders/OrdersScreen').then(m => m.OrdersScreen));
+const LedgerSummary = screenChunk(() =>
+  import('../screens/finance/FinanceLedgerSummaryScreen').then(m => m.FinanceLedgerSummaryScreen),
+);
+const LedgerUsers = screenChunk(() =>
+  import('../screens/finance/FinanceLedgerUsersScreen').then(m => m.FinanceLedgerUsersScreen),
+);
+const Anomalies = screenChunk(() =>
+  import('../screens/finance/FinanceAnomaliesScreen').then(m => m.FinanceAnomaliesScreen),
+);
 
 // Every screen that the shell shows is chosen here; a module's screen
 // replaces its placeholder in this one place.
@@ -56,9 +65,9 @@ export const PAGE_SCREENS: Readonly<Record<string, ScreenRenderer>> = {
   // The zelu page has no back control: the tab bar leads away from it.
   zelu_config: () => <ScreenPlaceholder title="泽露配置" />,
   finance_withdraws: ({ onBack }) => <ScreenPlaceholder title="提现审核" onBack={onBack} />,
-  finance_ledger_summary: ({ onBack }) => <ScreenPlaceholder title="资金对账总览" onBack={onBack} />,
-  finance_ledger_users: ({ onBack }) => <ScreenPlaceholder title="用户账本明细" onBack={onBack} />,
-  finance_ledger_anomalies: ({ onBack }) => <ScreenPlaceholder title="异常工单" onBack={onBack} />,
+  finance_ledger_summary: ({ onBack }) => <LedgerSummary.Screen onBack={onBack} />,
+  finance_ledger_users: ({ onBack }) => <LedgerUsers.Screen onBack={onBack} />,
+  finance_ledger_anomalies: ({ onBack }) => <Anomalies.Screen onBack={onBack} />,
 };
 
 /** The generic screen of the registry pages. */
@@ -77,7 +86,11 @@ const MODULE_CHUNKS: Readonly<Record<ModuleId, readonly Preload[]>> = {
 };
 
 /** The chunks of the pages with a screen of their own. */
-const PAGE_CHUNKS: Readonly<Record<string, Preload>> = {};
+const PAGE_CHUNKS: Readonly<Record<string, Preload>> = {
+  finance_ledger_summary: LedgerSummary.preload,
+  finance_ledger_users: LedgerUsers.preload,
+  finance_ledger_anomalies: Anomalies.preload,
+};
 
 /**
  * Starts fetching the screens that an account can open (its visible

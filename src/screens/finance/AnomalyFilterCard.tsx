@@ -1,0 +1,54 @@
+import React from 'react';
+import { Text, TextInput, View } from 'react-native';
+import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
+import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { TICKET_STATUS_CHIPS } from './anomalyTicketView';
+import { LedgerButton } from './LedgerButton';
+import { LedgerChoiceChips } from './LedgerChoiceChips';
+
+export type AnomalyFilterCardProps = {
+  readonly status: string;
+  readonly dateFrom: string;
+  readonly dateTo: string;
+  readonly note: string;
+  readonly onStatusChange: (status: string) => void;
+  readonly onDateFromChange: (date: string) => void;
+  readonly onDateToChange: (date: string) => void;
+  readonly onNoteChange: (note: string) => void;
+  readonly onQuery: () => void;
+};
+
+/** The card "筛选条件": status and range (each change reloads), the note of the next resolution, "查询". */
+export function AnomalyFilterCard(props: AnomalyFilterCardProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.cardTitle}>筛选条件</Text>
+      <LedgerChoiceChips options={TICKET_STATUS_CHIPS} value={props.status} onChange={props.onStatusChange} />
+      <View style={styles.row}>
+        <CalendarDateField
+          label="开始日期"
+          value={props.dateFrom}
+          placeholder="不限"
+          onChange={props.onDateFromChange}
+        />
+        <CalendarDateField
+          label="结束日期"
+          value={props.dateTo}
+          placeholder="不限"
+          onChange={props.onDateToChange}
+        />
+      </View>
+      <TextInput
+        style={styles.input}
+        value={props.note}
+        onChangeText={props.onNoteChange}
+        placeholder="处理备注（可选）"
+        placeholderTextColor="#8fa3bb"
+        accessibilityLabel="处理备注（可选）"
+      />
+      <View style={styles.actionRow}>
+        <LedgerButton text="查询" onPress={props.onQuery} />
+      </View>
+    </View>
+  );
+}

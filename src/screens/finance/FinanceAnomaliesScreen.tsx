@@ -1,0 +1,194 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+import type { AnomalyTicketRecord } from '../../api/anomalyTicketsRecords';
+import { readAnomalyTicket } from '../../api/anomalyTicketsRecords';
+import { listAnomalyTickets, resolveAnomalyTicket } from '../../api/endpoints';
+import { getErrorMessage } from '../../api/errorMessage';
+import { ADMIN_PAGE_SIZE, safeItems, safeTotalCount, servedPage, totalPages } from '../../api/paging';
+import { uniqueRowKeys } from '../../api/rowKeys';
+import { useLatestCall } from '../../api/useLatestCall';
+import { useSingleFlight } from '../../api/useSingleFlight';
+import { useAuthStore, useAuthToken } from '../../auth/useAuthStore';
+import { AppConfirmModal } from '../../ui/AppConfirmModal';
+import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
+import { PageScaffold } from '../../ui/PageScaffold';
+import { PaginationBar } from '../../ui/PaginationBar';
+import { AnomalyFilterCard } from './AnomalyFilterCard';
+import { AnomalyTicketRow } from './AnomalyTicketRow';
+import { resolveBody, resolveConfirmMessage } from './anomalyTicketView';
+import { dateRangeQuery } from './ledgerQueryRules';
+import { ledgerStyles } from './ledgerStyles';
+
+export type FinanceAnomaliesScreenProps = { readonly onBack: () => void };
+
+/**
+ * The reconciliation anomaly tickets by status and range, page by page, and
+ * their resolution after a confirmation. List loads are latest-wins; one
+ * resolution runs at a time, however fast the confirm button is pressed.
+ */
+export function FinanceAnomaliesScreen({ onBack }: FinanceAnomaliesScreenProps) {
+  const token = useAuthToken();
+  const principalId = useAuthStore(state => state.principalId);
+  const listGate = useLatestCall();
+  const resolveFlight = useSingleFlight();
+  const [loading, setLoading] = useState(false);
+  const [resolving, setResolving] = useState('');
+  const [error, setError] = useState('');
+  const [status, setStatus] = useState('open');
+  const [dateFrom, setDateFrom] = useState('');
+  const [dateTo, setDateTo] = useState('');
+  const [note, setNote] = useState('');
+  const [tickets, setTickets] = useState<readonly AnomalyTicketRecord[]>([]);
+  const [page, setPage] = useState(1);
+  const [total, setTotal] = useState(0);
+  const [pending, setPending] = useState<AnomalyTicketRecord | null>(null);
+  // The dialog keeps its text while it fades out after the confirmation closed.
+  const [dialogTicket, setDialogTicket] = useState<AnomalyTicketRecord | null>(null);
+
+  const loadList = useCallback(
+    async (target: number) => {
+      if (!token) {
+        return;
+      }
+      const call = listGate.start();
+      setLoading(true);
+      setError('');
+      try {
+        const answer = await listAnomalyTickets(
+          token,
+          { status, ...dateRangeQuery(dateFrom, dateTo), page: target, page_size: ADMIN_PAGE_SIZE },
+          { signal: call.signal },
+        );
+        if (call.isCurrent()) {
+          const count = safeTotalCount(answer);
+          setTickets(safeItems(answer).map(readAnomalyTicket));
+          setTotal(count);
+          setPage(servedPage(answer, target, totalPages(count)));
+        }
+      } catch (caught) {
+        if (call.isCurrent()) {
+          setError(getErrorMessage(caught, '异常工单加载失败'));
+          setTickets([]);
+          setTotal(0);
+          // The only page of a total of 0: the bar never reads "3/1".
+          setPage(1);
+        }
+      } finally {
+        if (call.isCurrent()) {
+          setLoading(false);
+        }
+      }
+    },
+    [token, listGate, status, dateFrom, dateTo],
+  );
+
+  useEffect(() => {
+    loadList(1);
+  }, [loadList]);
+
+  const resolve = useCallback(
+    async (ticketNo: string) => {
+      if (!token) {
+        return;
+      }
+      if (!(principalId > 0)) {
+        setError('当前账号缺少处理人ID');
+        return;
+      }
+      setResolving(ticketNo);
+      setError('');
+      try {
+        await resolveAnomalyTicket(token, ticketNo, resolveBody(principalId, note));
+        setNote('');
+        await loadList(page);
+      } catch (caught) {
+        setError(getErrorMessage(caught, '处理工单失败'));
+      } finally {
+        setResolving('');
+      }
+    },
+    [token, principalId, note, loadList, page],
+  );
+
+  const confirm = useCallback(() => {
+    const ticketNo = pending?.ticketNo ?? '';
+    if (ticketNo === '' || resolveFlight.isRunning()) {
+      return;
+    }
+    resolveFlight.run(async () => {
+      try {
+        await resolve(ticketNo);
+      } finally {
+        setPending(null);
+      }
+    });
+  }, [pending, resolveFlight, resolve]);
+
+  const askToResolve = useCallback((ticket: AnomalyTicketRecord) => {
+    setPending(ticket);
+    setDialogTicket(ticket);
+  }, []);
+
+  const keys = useMemo(() => uniqueRowKeys(tickets.map(ticket => ticket.ticketNo || '-')), [tickets]);
+
+  return (
+    <PageScaffold safeStyle={styles.safe} contentContainerStyle={styles.content}>
+      <HeroHeaderCard
+        tag="ANOMALY TICKETS"
+        title="异常工单"
+        desc="支持按状态与时间筛选工单；待处理工单可直接处理闭环。"
+        onBack={onBack}
+      />
+      <AnomalyFilterCard
+        status={status}
+        dateFrom={dateFrom}
+        dateTo={dateTo}
+        note={note}
+        onStatusChange={setStatus}
+        onDateFromChange={setDateFrom}
+        onDateToChange={setDateTo}
+        onNoteChange={setNote}
+        onQuery={() => loadList(1)}
+      />
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator color="#2f5177" accessibilityLabel="工单加载中" />
+        </View>
+      ) : null}
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>{`工单列表（${tickets.length}）`}</Text>
+        {tickets.length === 0 ? <Text style={styles.empty}>暂无工单</Text> : null}
+        <View style={ledgerStyles.rowList}>
+          {tickets.map((ticket, index) => (
+            <AnomalyTicketRow
+              key={keys[index]}
+              ticket={ticket}
+              isResolving={resolving !== '' && resolving === ticket.ticketNo}
+              isDisabled={resolving !== ''}
+              onResolve={askToResolve}
+            />
+          ))}
+        </View>
+        <PaginationBar
+          page={page}
+          totalPages={totalPages(total)}
+          total={total}
+          loading={loading}
+          onPrev={() => loadList(page - 1)}
+          onNext={() => loadList(page + 1)}
+        />
+      </View>
+      <AppConfirmModal
+        visible={pending !== null}
+        title="确认处理异常工单"
+        message={dialogTicket ? resolveConfirmMessage(dialogTicket, note) : ''}
+        confirmText="标记已处理"
+        loading={pending !== null && resolving !== '' && resolving === pending.ticketNo}
+        onCancel={() => setPending(null)}
+        onConfirm={confirm}
+      />
+    </PageScaffold>
+  );
+}

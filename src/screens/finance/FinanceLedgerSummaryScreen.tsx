@@ -1,0 +1,172 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { getPlatformLedgerDetails, getWalletReconcile, runWalletReconcile } from '../../api/endpoints';
+import { getErrorMessage } from '../../api/errorMessage';
+import { readPlatformLedgerEntry, type PlatformLedgerEntry } from '../../api/ledgerRecords';
+import { ADMIN_PAGE_SIZE, safeItems, safeTotalCount, servedPage, totalPages } from '../../api/paging';
+import { readReconcileReport, type ReconcileReport } from '../../api/reconcileRecords';
+import { useLatestCall } from '../../api/useLatestCall';
+import { useSingleFlight } from '../../api/useSingleFlight';
+import { useAuthToken } from '../../auth/useAuthStore';
+import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
+import { PageScaffold } from '../../ui/PageScaffold';
+import { dateRangeQuery, hasAnswer, optionalDate } from './ledgerQueryRules';
+import { PlatformLedgerCard } from './PlatformLedgerCard';
+import { ReconcileQueryCard } from './ReconcileQueryCard';
+import { ReconcileReportCard } from './ReconcileReportCard';
+
+export type FinanceLedgerSummaryScreenProps = { readonly onBack: () => void };
+
+/**
+ * The wallet reconciliation of a day, running it again, and the platform
+ * ledger page by page. Report loads (on opening, on a date change, "查询"
+ * and the reload after a run) share one latest-wins gate, the ledger
+ * queries another, so an older answer never overwrites a newer one.
+ */
+export function FinanceLedgerSummaryScreen({ onBack }: FinanceLedgerSummaryScreenProps) {
+  const token = useAuthToken();
+  const reportGate = useLatestCall();
+  const detailsGate = useLatestCall();
+  const runFlight = useSingleFlight();
+  const [reportLoading, setReportLoading] = useState(false);
+  const [running, setRunning] = useState(false);
+  const [error, setError] = useState('');
+  const [reconcileDate, setReconcileDate] = useState('');
+  const [report, setReport] = useState<ReconcileReport | null>(null);
+  const [detailsLoading, setDetailsLoading] = useState(false);
+  const [detailsFrom, setDetailsFrom] = useState('');
+  const [detailsTo, setDetailsTo] = useState('');
+  const [direction, setDirection] = useState('');
+  const [entries, setEntries] = useState<readonly PlatformLedgerEntry[]>([]);
+  const [page, setPage] = useState(1);
+  const [total, setTotal] = useState(0);
+
+  const loadReport = useCallback(async () => {
+    if (!token) {
+      return;
+    }
+    const call = reportGate.start();
+    setReportLoading(true);
+    setError('');
+    try {
+      const answer = await getWalletReconcile(token, optionalDate(reconcileDate), { signal: call.signal });
+      if (call.isCurrent()) {
+        setReport(hasAnswer(answer) ? readReconcileReport(answer) : null);
+      }
+    } catch (caught) {
+      if (call.isCurrent()) {
+        setError(getErrorMessage(caught, '总账加载失败'));
+        setReport(null);
+      }
+    } finally {
+      if (call.isCurrent()) {
+        setReportLoading(false);
+      }
+    }
+  }, [token, reconcileDate, reportGate]);
+
+  useEffect(() => {
+    loadReport();
+  }, [loadReport]);
+
+  const runCheck = useCallback(() => {
+    if (!token) {
+      return;
+    }
+    // The guard drops a second press before the disabled button has been drawn.
+    runFlight.run(async () => {
+      setRunning(true);
+      setError('');
+      try {
+        await runWalletReconcile(token, optionalDate(reconcileDate));
+      } catch (caught) {
+        setError(getErrorMessage(caught, '执行对账失败'));
+        setRunning(false);
+        return;
+      }
+      try {
+        await loadReport();
+      } finally {
+        setRunning(false);
+      }
+    });
+  }, [token, reconcileDate, runFlight, loadReport]);
+
+  const queryDetails = useCallback(
+    async (target: number) => {
+      if (!token) {
+        return;
+      }
+      const call = detailsGate.start();
+      setDetailsLoading(true);
+      setError('');
+      try {
+        const answer = await getPlatformLedgerDetails(
+          token,
+          { ...dateRangeQuery(detailsFrom, detailsTo), direction, page: target, page_size: ADMIN_PAGE_SIZE },
+          { signal: call.signal },
+        );
+        if (call.isCurrent()) {
+          const count = safeTotalCount(answer);
+          setEntries(safeItems(answer).map(readPlatformLedgerEntry));
+          setTotal(count);
+          setPage(servedPage(answer, target, totalPages(count)));
+        }
+      } catch (caught) {
+        if (call.isCurrent()) {
+          setError(getErrorMessage(caught, '平台明细查询失败'));
+          setEntries([]);
+          setTotal(0);
+          // The only page of a total of 0: the bar never reads "3/1".
+          setPage(1);
+        }
+      } finally {
+        if (call.isCurrent()) {
+          setDetailsLoading(false);
+        }
+      }
+    },
+    [token, detailsGate, detailsFrom, detailsTo, direction],
+  );
+
+  return (
+    <PageScaffold safeStyle={styles.safe} contentContainerStyle={styles.content}>
+      <HeroHeaderCard
+        tag="WALLET RECONCILE"
+        title="财务总账"
+        desc="对账支持按日期查询；可执行对账并查看平台资金明细。"
+        onBack={onBack}
+      />
+      <ReconcileQueryCard
+        date={reconcileDate}
+        isRunning={running}
+        onDateChange={setReconcileDate}
+        onQuery={loadReport}
+        onRun={runCheck}
+      />
+      {reportLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator color="#2f5177" accessibilityLabel="总账加载中" />
+        </View>
+      ) : null}
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {report ? <ReconcileReportCard report={report} /> : null}
+      <PlatformLedgerCard
+        dateFrom={detailsFrom}
+        dateTo={detailsTo}
+        direction={direction}
+        isLoading={detailsLoading}
+        entries={entries}
+        page={page}
+        total={total}
+        onDateFromChange={setDetailsFrom}
+        onDateToChange={setDetailsTo}
+        onDirectionChange={setDirection}
+        onQuery={() => queryDetails(1)}
+        onPrev={() => queryDetails(page - 1)}
+        onNext={() => queryDetails(page + 1)}
+      />
+    </PageScaffold>
+  );
+}

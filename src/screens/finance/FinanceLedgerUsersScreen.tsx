@@ -1,0 +1,154 @@
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { getUserLedger, getUserLedgerDetail } from '../../api/endpoints';
+import { getErrorMessage } from '../../api/errorMessage';
+import {
+  readLedgerEntryDetail,
+  readUserLedger,
+  type LedgerEntryDetail,
+  type UserLedger,
+  type UserLedgerEntry,
+} from '../../api/ledgerRecords';
+import { useLatestCall } from '../../api/useLatestCall';
+import { useAuthToken } from '../../auth/useAuthStore';
+import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
+import { PageScaffold } from '../../ui/PageScaffold';
+import { LedgerEntryDetailSheet } from './LedgerEntryDetailSheet';
+import { LedgerLines } from './LedgerLines';
+import { dateRangeQuery, hasAnswer, readUserIdInput } from './ledgerQueryRules';
+import { userLedgerInfoLines } from './ledgerUsersView';
+import { UserLedgerEntriesCard } from './UserLedgerEntriesCard';
+import { UserLedgerQueryCard } from './UserLedgerQueryCard';
+
+export type FinanceLedgerUsersScreenProps = { readonly onBack: () => void };
+
+/**
+ * One member's balances, net flows and entries over a range, and the
+ * backend's explanation of an entry. Queries are latest-wins; a detail is
+ * shown only while its entry is the one open in the sheet.
+ */
+export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenProps) {
+  const token = useAuthToken();
+  const ledgerGate = useLatestCall();
+  const detailGate = useLatestCall();
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState('');
+  const [userIdText, setUserIdText] = useState('');
+  const [dateFrom, setDateFrom] = useState('');
+  const [dateTo, setDateTo] = useState('');
+  const [ledger, setLedger] = useState<UserLedger | null>(null);
+  const [detailOpen, setDetailOpen] = useState(false);
+  const [detailLoading, setDetailLoading] = useState(false);
+  const [selected, setSelected] = useState<UserLedgerEntry | null>(null);
+  const [detail, setDetail] = useState<LedgerEntryDetail | null>(null);
+
+  const query = useCallback(async () => {
+    if (!token) {
+      return;
+    }
+    const userId = readUserIdInput(userIdText);
+    if (userId === null) {
+      setError('请输入有效的用户ID');
+      return;
+    }
+    const call = ledgerGate.start();
+    setLoading(true);
+    setError('');
+    try {
+      const answer = await getUserLedger(
+        token,
+        { user_id: userId, ...dateRangeQuery(dateFrom, dateTo) },
+        { signal: call.signal },
+      );
+      if (call.isCurrent()) {
+        setLedger(hasAnswer(answer) ? readUserLedger(answer) : null);
+      }
+    } catch (caught) {
+      if (call.isCurrent()) {
+        setError(getErrorMessage(caught, '用户流水查询失败'));
+        setLedger(null);
+      }
+    } finally {
+      if (call.isCurrent()) {
+        setLoading(false);
+      }
+    }
+  }, [token, userIdText, dateFrom, dateTo, ledgerGate]);
+
+  const openDetail = useCallback(
+    async (entry: UserLedgerEntry) => {
+      if (!token || entry.id <= 0) {
+        return;
+      }
+      const call = detailGate.start();
+      setDetailOpen(true);
+      setSelected(entry);
+      setDetail(null);
+      setDetailLoading(true);
+      try {
+        const answer = await getUserLedgerDetail(token, entry.id, { signal: call.signal });
+        if (call.isCurrent()) {
+          setDetail(hasAnswer(answer) ? readLedgerEntryDetail(answer) : null);
+        }
+      } catch (caught) {
+        if (call.isCurrent()) {
+          setError(getErrorMessage(caught, '流水详情加载失败'));
+        }
+      } finally {
+        if (call.isCurrent()) {
+          setDetailLoading(false);
+        }
+      }
+    },
+    [token, detailGate],
+  );
+
+  const closeDetail = useCallback(() => {
+    // A detail still on its way belongs to an entry no longer open.
+    detailGate.stop();
+    setDetailOpen(false);
+    setDetailLoading(false);
+  }, [detailGate]);
+
+  return (
+    <PageScaffold safeStyle={styles.safe} contentContainerStyle={styles.content}>
+      <HeroHeaderCard
+        tag="USER LEDGER"
+        title="用户流水"
+        desc="输入用户ID后可按日期范围查询资金流水。"
+        onBack={onBack}
+      />
+      <UserLedgerQueryCard
+        userIdText={userIdText}
+        dateFrom={dateFrom}
+        dateTo={dateTo}
+        onUserIdChange={setUserIdText}
+        onDateFromChange={setDateFrom}
+        onDateToChange={setDateTo}
+        onQuery={query}
+      />
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator color="#2f5177" accessibilityLabel="流水查询中" />
+        </View>
+      ) : null}
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {ledger ? (
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>用户信息</Text>
+          <LedgerLines lines={userLedgerInfoLines(ledger)} />
+        </View>
+      ) : null}
+      <UserLedgerEntriesCard entries={ledger?.items ?? []} onOpen={openDetail} />
+      <LedgerEntryDetailSheet
+        visible={detailOpen}
+        isLoading={detailLoading}
+        selected={selected}
+        detail={detail}
+        ledger={ledger}
+        onClose={closeDetail}
+      />
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,86 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import type { LedgerEntryDetail, UserLedger, UserLedgerEntry } from '../../api/ledgerRecords';
+import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { ModalSheet } from '../../ui/ModalSheet';
+import { LedgerLines } from './LedgerLines';
+import { ledgerStyles } from './ledgerStyles';
+import { entryDetailGroups, entryDetailTitle, type DetailGroup } from './ledgerUsersView';
+
+export type LedgerEntryDetailSheetProps = {
+  readonly visible: boolean;
+  readonly isLoading: boolean;
+  /** The entry pressed in the list; null before the first opening. */
+  readonly selected: UserLedgerEntry | null;
+  readonly detail: LedgerEntryDetail | null;
+  readonly ledger: UserLedger | null;
+  readonly onClose: () => void;
+};
+
+function GroupView({ group }: { readonly group: DetailGroup }) {
+  if (group.isWarning) {
+    return (
+      <View style={ledgerStyles.warningCard}>
+        <Text style={ledgerStyles.warningTitle}>{group.title}</Text>
+        {group.lines.map((line, index) => (
+          <Text key={index} style={ledgerStyles.warningText}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.detailGroup}>
+      <Text style={styles.detailGroupTitle}>{group.title}</Text>
+      <LedgerLines lines={group.lines} />
+    </View>
+  );
+}
+
+/** The sheet of one entry: risk hints, the explanation, the entry, both parties and the business object. */
+export function LedgerEntryDetailSheet({
+  visible,
+  isLoading,
+  selected,
+  detail,
+  ledger,
+  onClose,
+}: LedgerEntryDetailSheetProps) {
+  return (
+    <ModalSheet
+      visible={visible}
+      onRequestClose={onClose}
+      onMaskPress={onClose}
+      maskLabel="关闭流水详情"
+      maskStyle={styles.modalMask}
+    >
+      {selected ? (
+        <View style={styles.modalCard}>
+          <View style={styles.modalHeader}>
+            <Text style={styles.modalTitle}>{entryDetailTitle(detail, selected)}</Text>
+            <Pressable
+              style={styles.modalCloseBtn}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+            >
+              <Text style={styles.modalCloseText}>关闭</Text>
+            </Pressable>
+          </View>
+          {isLoading ? (
+            <View style={ledgerStyles.detailLoading}>
+              <ActivityIndicator color="#2f5177" />
+              <Text style={ledgerStyles.detailLoadingText}>加载中...</Text>
+            </View>
+          ) : null}
+          <ScrollView style={ledgerStyles.modalScroll} contentContainerStyle={styles.modalBody}>
+            {entryDetailGroups(detail, selected, ledger).map((group, index) => (
+              <GroupView key={index} group={group} />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </ModalSheet>
+  );
+}

@@ -1,0 +1,81 @@
+import React, { useMemo } from 'react';
+import { Text, View } from 'react-native';
+import type { PlatformLedgerEntry } from '../../api/ledgerRecords';
+import { totalPages } from '../../api/paging';
+import { uniqueRowKeys } from '../../api/rowKeys';
+import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
+import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { PaginationBar } from '../../ui/PaginationBar';
+import { LedgerButton } from './LedgerButton';
+import { LedgerChoiceChips } from './LedgerChoiceChips';
+import { LedgerLines } from './LedgerLines';
+import { ledgerStyles } from './ledgerStyles';
+import { DIRECTION_CHIPS, platformEntryLines } from './ledgerSummaryView';
+
+export type PlatformLedgerCardProps = {
+  readonly dateFrom: string;
+  readonly dateTo: string;
+  readonly direction: string;
+  readonly isLoading: boolean;
+  readonly entries: readonly PlatformLedgerEntry[];
+  readonly page: number;
+  readonly total: number;
+  readonly onDateFromChange: (date: string) => void;
+  readonly onDateToChange: (date: string) => void;
+  readonly onDirectionChange: (direction: string) => void;
+  readonly onQuery: () => void;
+  readonly onPrev: () => void;
+  readonly onNext: () => void;
+};
+
+/** The card "平台资金明细查询": filters that query only on the button, the rows and the pages. */
+export function PlatformLedgerCard(props: PlatformLedgerCardProps) {
+  const { entries, isLoading } = props;
+  const keys = useMemo(() => uniqueRowKeys(entries.map(entry => String(entry.id))), [entries]);
+  return (
+    <View style={styles.card}>
+      <Text style={styles.cardTitle}>平台资金明细查询</Text>
+      <View style={styles.row}>
+        <CalendarDateField
+          label="开始日期"
+          value={props.dateFrom}
+          placeholder="不限"
+          onChange={props.onDateFromChange}
+        />
+        <CalendarDateField
+          label="结束日期"
+          value={props.dateTo}
+          placeholder="不限"
+          onChange={props.onDateToChange}
+        />
+      </View>
+      <LedgerChoiceChips
+        options={DIRECTION_CHIPS}
+        value={props.direction}
+        onChange={props.onDirectionChange}
+      />
+      <View style={styles.actionRow}>
+        <LedgerButton
+          text={isLoading ? '查询中...' : '查询明细'}
+          isDisabled={isLoading}
+          onPress={props.onQuery}
+        />
+      </View>
+      <View style={ledgerStyles.rowList}>
+        {entries.map((entry, index) => (
+          <View key={keys[index]} style={styles.rowCard}>
+            <LedgerLines lines={platformEntryLines(entry)} />
+          </View>
+        ))}
+      </View>
+      <PaginationBar
+        page={props.page}
+        totalPages={totalPages(props.total)}
+        total={props.total}
+        loading={isLoading}
+        onPrev={props.onPrev}
+        onNext={props.onNext}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../ui/colors';
+
+/** What the three ledger pages add to the shared finance look. */
+export const ledgerStyles = StyleSheet.create({
+  btnDisabled: { opacity: 0.55 },
+  groupTitle: { color: '#1f3550', fontSize: 13, fontWeight: '700' },
+  figureGroup: { gap: 6 },
+  figureChips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  rowLine: { color: '#2b4566', fontSize: 13, lineHeight: 19 },
+  rowHint: { color: colors.primary, fontSize: 12, fontWeight: '600' },
+  rowList: { gap: 10 },
+  warningCard: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#f0c36c',
+    backgroundColor: '#fff7e3',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 4,
+  },
+  warningTitle: { color: '#8a5a00', fontSize: 13, fontWeight: '700' },
+  warningText: { color: '#8a5a00', fontSize: 13, lineHeight: 19 },
+  detailLoading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  detailLoadingText: { color: '#5b6f86', fontSize: 12 },
+  modalScroll: { flexGrow: 0 },
+  resolveBtn: {
+    alignSelf: 'flex-start',
+    minHeight: 36,
+    borderRadius: 10,
+    backgroundColor: '#2f5177',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    marginTop: 4,
+  },
+  resolveBtnText: { color: '#ffffff', fontSize: 13, fontWeight: '700' },
+});
