@@ -1,4 +1,6 @@
 import React, { type ReactElement } from 'react';
+import { FinanceScreen } from '../screens/finance/FinanceScreen';
+import { FinanceWithdrawsScreen } from '../screens/finance/FinanceWithdrawsScreen';
 import { OrdersScreen } from '../screens/orders/OrdersScreen';
 import { HomeScreen } from '../screens/overview/HomeScreen';
 import type { ModuleId } from './appModules';
@@ -23,18 +25,7 @@ export const MODULE_SCREENS: Readonly<Record<ModuleId, ScreenRenderer>> = {
   home: ({ onOpenPage }) => <HomeScreen onOpenPage={onOpenPage} />,
   orders: () => <OrdersScreen />,
   members: () => <ScreenPlaceholder title="团队" />,
-  finance: ({ onOpenPage }) => (
-    <ScreenPlaceholder
-      title="财务"
-      links={[
-        { label: '提现审核', pageId: 'finance_withdraws' },
-        { label: '财务总账', pageId: 'finance_ledger_summary' },
-        { label: '用户流水', pageId: 'finance_ledger_users' },
-        { label: '异常工单', pageId: 'finance_ledger_anomalies' },
-      ]}
-      onOpenPage={onOpenPage}
-    />
-  ),
+  finance: ({ onOpenPage }) => <FinanceScreen onOpenPage={onOpenPage} />,
   catalog: ({ onOpenZelu }) => (
     <ScreenPlaceholder
       title="产品"
@@ -49,7 +40,7 @@ export const MODULE_SCREENS: Readonly<Record<ModuleId, ScreenRenderer>> = {
 export const PAGE_SCREENS: Readonly<Record<string, ScreenRenderer>> = {
   // The zelu page has no back control: the tab bar leads away from it.
   zelu_config: () => <ScreenPlaceholder title="泽露配置" />,
-  finance_withdraws: ({ onBack }) => <ScreenPlaceholder title="提现审核" onBack={onBack} />,
+  finance_withdraws: ({ onBack }) => <FinanceWithdrawsScreen onBack={onBack} />,
   finance_ledger_summary: ({ onBack }) => <ScreenPlaceholder title="资金对账总览" onBack={onBack} />,
   finance_ledger_users: ({ onBack }) => <ScreenPlaceholder title="用户账本明细" onBack={onBack} />,
   finance_ledger_anomalies: ({ onBack }) => <ScreenPlaceholder title="异常工单" onBack={onBack} />,
