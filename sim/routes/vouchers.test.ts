@@ -40,9 +40,9 @@ describe('GET /recharge-vouchers/…', () => {
     const fallback = withProof.proof_image_url;
     expect(fallback).toMatch(/^\/recharge-vouchers\/[^/]+\.png$/);
     expect((await fetchImage(fallback, auth)).status).toBe(200);
-    expect((await fetchImage(fallback.replace('/recharge-vouchers/', '/recharge-vouchers/images/'), auth)).status).toBe(
-      404,
-    );
+    expect(
+      (await fetchImage(fallback.replace('/recharge-vouchers/', '/recharge-vouchers/images/'), auth)).status,
+    ).toBe(404);
   });
 
   it.each([

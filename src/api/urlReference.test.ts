@@ -11,7 +11,11 @@ describe('resolveUrlReference', () => {
     ['HTTP://Other.example.com/x.png', 'https://api.example.com/', 'HTTP://Other.example.com/x.png'],
     // eslint-disable-next-line no-script-url -- a hostile address as a record could carry it
     ['javascript:alert(1)', 'https://api.example.com/', 'javascript:alert(1)'],
-    ['/\\evil.example.com/x.png', 'https://api.example.com/', 'https://api.example.com/\\evil.example.com/x.png'],
+    [
+      '/\\evil.example.com/x.png',
+      'https://api.example.com/',
+      'https://api.example.com/\\evil.example.com/x.png',
+    ],
   ])('resolves %s against %s', (reference, base, expected) => {
     expect(resolveUrlReference(reference, base)).toBe(expected);
   });

@@ -78,13 +78,13 @@ export function resolveUrlReference(reference: string, base: string): string | u
     r.authority !== undefined
       ? { ...r, path: removeDotSegments(r.path) }
       : r.path === ''
-        ? { ...b, query: r.query ?? b.query, fragment: r.fragment }
-        : {
-            authority: b.authority,
-            path: removeDotSegments(r.path.startsWith('/') ? r.path : merge(b, r.path)),
-            query: r.query,
-            fragment: r.fragment,
-          };
+      ? { ...b, query: r.query ?? b.query, fragment: r.fragment }
+      : {
+          authority: b.authority,
+          path: removeDotSegments(r.path.startsWith('/') ? r.path : merge(b, r.path)),
+          query: r.query,
+          fragment: r.fragment,
+        };
   return format({ ...target, scheme: b.scheme, authority: target.authority ?? b.authority });
 }
 

@@ -17,7 +17,11 @@ export function FinanceNavCard({ title, statA, statB, tone, onPress }: Props) {
   const cardTone: FinanceCardTone = tone === 'blue' || tone === 'green' ? tone : 'orange';
   return (
     <Pressable
-      style={({ pressed }) => [styles.card, financeCardToneStyles(cardTone).card, pressed && styles.cardPressed]}
+      style={({ pressed }) => [
+        styles.card,
+        financeCardToneStyles(cardTone).card,
+        pressed && styles.cardPressed,
+      ]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${title} ${statA} ${statB}`}

@@ -34,7 +34,9 @@ export function FinanceScreen({ onOpenPage }: Props) {
         <Text style={styles.heroTitle} accessibilityRole="header">
           财务中心
         </Text>
-        <Text style={styles.heroDesc}>提现审核作为高频操作置顶，财务总账/用户流水/异常工单作为次级入口。</Text>
+        <Text style={styles.heroDesc}>
+          提现审核作为高频操作置顶，财务总账/用户流水/异常工单作为次级入口。
+        </Text>
         <Text style={styles.heroHint}>兑换订单已自动入账，无需人工充值审核。</Text>
         <Text style={styles.heroHint}>综合待办不在本页展示。</Text>
       </View>

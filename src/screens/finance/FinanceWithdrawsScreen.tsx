@@ -125,7 +125,9 @@ export function FinanceWithdrawsScreen({ onBack }: Props) {
         message={confirmation?.message}
         confirmText={confirmation?.confirmText}
         danger={confirmation?.danger}
-        loading={pending !== null && decision.inFlight === reviewKey(pending.request.requestNo, pending.action)}
+        loading={
+          pending !== null && decision.inFlight === reviewKey(pending.request.requestNo, pending.action)
+        }
         onCancel={decision.cancel}
         onConfirm={decision.confirm}
       />

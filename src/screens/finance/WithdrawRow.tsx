@@ -47,7 +47,8 @@ export function WithdrawRow({ request, inFlight, onOpen, onDecide }: Props) {
       {request.status === 'pending' ? (
         <View style={own.decisionRow}>
           {DECISIONS.map(decision => {
-            const text = inFlight === reviewKey(request.requestNo, decision.action) ? '处理中...' : decision.text;
+            const text =
+              inFlight === reviewKey(request.requestNo, decision.action) ? '处理中...' : decision.text;
             return (
               <Pressable
                 key={decision.action}

@@ -1,5 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { floatingCardBase, heroCardBase, heroDescBase, heroTagBase, heroTitleBase } from '../../ui/styleBases';
+import {
+  floatingCardBase,
+  heroCardBase,
+  heroDescBase,
+  heroTagBase,
+  heroTitleBase,
+} from '../../ui/styleBases';
 import { TONES } from '../../ui/tones';
 
 const TITLE = '#1f3550';
@@ -62,8 +68,16 @@ export type FinanceCardTone = 'blue' | 'green' | 'orange';
 /** Card, chip and text styles of a card tone. */
 export function financeCardToneStyles(tone: FinanceCardTone) {
   return {
-    blue: { card: financeHubStyles.blueCard, chip: financeHubStyles.blueChip, text: financeHubStyles.blueText },
-    green: { card: financeHubStyles.greenCard, chip: financeHubStyles.greenChip, text: financeHubStyles.greenText },
+    blue: {
+      card: financeHubStyles.blueCard,
+      chip: financeHubStyles.blueChip,
+      text: financeHubStyles.blueText,
+    },
+    green: {
+      card: financeHubStyles.greenCard,
+      chip: financeHubStyles.greenChip,
+      text: financeHubStyles.greenText,
+    },
     orange: {
       card: financeHubStyles.orangeCard,
       chip: financeHubStyles.orangeChip,

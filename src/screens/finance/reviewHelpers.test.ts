@@ -4,7 +4,10 @@ import { toReviewStatusLabel } from './reviewStatus';
 describe('buildReviewQuery', () => {
   it.each([
     [{ status: 'pending', userKeyword: '', userId: '' }, { status: 'pending' }],
-    [{ status: '', userKeyword: '  1380013  ', userId: ' 6001 ' }, { user_keyword: '1380013', user_id: 6001 }],
+    [
+      { status: '', userKeyword: '  1380013  ', userId: ' 6001 ' },
+      { user_keyword: '1380013', user_id: 6001 },
+    ],
     [{ status: 'approved', userKeyword: '   ', userId: 'abc' }, { status: 'approved' }],
     [{ status: '', userKeyword: '', userId: '0' }, {}],
     [{ status: '', userKeyword: '', userId: '-3' }, {}],

@@ -48,7 +48,11 @@ export function useReviewList(token: string, listFunction: ReviewListFunction) {
       try {
         const response = await listFunction(
           token,
-          { ...buildReviewQuery({ status, userKeyword, userId }), page: requested, page_size: ADMIN_PAGE_SIZE },
+          {
+            ...buildReviewQuery({ status, userKeyword, userId }),
+            page: requested,
+            page_size: ADMIN_PAGE_SIZE,
+          },
           { signal: call.signal },
         );
         if (call.isCurrent()) {
@@ -79,7 +83,10 @@ export function useReviewList(token: string, listFunction: ReviewListFunction) {
   }, [loadPage]);
 
   /** Page 1 under the current filters (the "查询" button, the reload after a review). */
-  const load = useCallback((options: { readonly page?: number } = {}) => loadPage(options.page ?? 1), [loadPage]);
+  const load = useCallback(
+    (options: { readonly page?: number } = {}) => loadPage(options.page ?? 1),
+    [loadPage],
+  );
 
   return {
     loading,
