@@ -260,6 +260,7 @@ describe('FinanceWithdrawsScreen detail and voucher', () => {
     expect(screen.getByLabelText('凭证截图').props.source).toEqual(source);
   });
 
+  // eslint-disable-next-line no-script-url -- a hostile address as a record could carry it
   it.each(['', 'javascript:alert(1)', 'data:image/png;base64,AAAA'])(
     'offers no screenshot for the voucher address %p',
     async voucher => {
