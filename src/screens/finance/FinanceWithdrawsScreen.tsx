@@ -50,7 +50,7 @@ export function FinanceWithdrawsScreen({ onBack }: Props) {
   };
 
   const pending = decision.pending;
-  const confirmation = pending ? reviewConfirmation(pending, decision.batchNo) : null;
+  const confirmation = decision.lastAsked ? reviewConfirmation(decision.lastAsked, decision.batchNo) : null;
 
   return (
     <PageScaffold safeStyle={styles.safe} contentContainerStyle={styles.content}>

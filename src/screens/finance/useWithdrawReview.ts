@@ -32,11 +32,14 @@ export function useWithdrawReview({ token, principalId, setError, onReviewed }: 
   const [batchNo, setBatchNo] = useState('');
   const [inFlight, setInFlight] = useState('');
   const [pending, setPending] = useState<PendingReview | null>(null);
+  // The dialog fades out after it is answered; it keeps its texts meanwhile.
+  const [lastAsked, setLastAsked] = useState<PendingReview | null>(null);
 
   const ask = useCallback(
     (request: WithdrawRecord, action: ReviewAction) => {
       if (!guard.isRunning()) {
         setPending({ request, action });
+        setLastAsked({ request, action });
       }
     },
     [guard],
@@ -84,5 +87,5 @@ export function useWithdrawReview({ token, principalId, setError, onReviewed }: 
     setPending(null);
   }, [pending, guard, review]);
 
-  return { batchNo, setBatchNo, inFlight, pending, ask, cancel, confirm };
+  return { batchNo, setBatchNo, inFlight, pending, lastAsked, ask, cancel, confirm };
 }
