@@ -1,3 +1,5 @@
+// The PNG checksum and the colour hash are bit arithmetic by nature.
+/* eslint-disable no-bitwise */
 import { deflateSync } from 'node:zlib';
 
 const WIDTH = 240;

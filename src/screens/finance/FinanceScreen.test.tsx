@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { useAuthStore } from '../../auth/useAuthStore';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { setupTestBackend } from '../../test/testBackend';
-import type { RecordedRequest, Reply } from '../../test/testServer';
+import { deferred, type RecordedRequest, type Reply } from '../../test/testServer';
 import { FinanceScreen } from './FinanceScreen';
 
 const backend = setupTestBackend();
@@ -96,5 +96,23 @@ describe('FinanceScreen', () => {
     expect(screen.getByText('当前总单数：10')).toBeOnTheScreen();
     expect(screen.getByText('待处理：7条')).toBeOnTheScreen();
     expect(screen.getByText('已处理：45条')).toBeOnTheScreen();
+  });
+
+  it("drops the answers of the old token's load when the token changes meanwhile", async () => {
+    const held = deferred();
+    backend.server.handle(request => {
+      const isOld = request.headers.authorization === 'Bearer token-ops-1';
+      return isOld ? { ...list(99), hold: held.promise } : list(3);
+    });
+    renderWithProviders(<FinanceScreen onOpenPage={jest.fn()} />);
+    await waitFor(() => expect(backend.server.requests).toHaveLength(7));
+    act(() => useAuthStore.setState({ token: 'token-ops-2' }));
+    expect(await screen.findByText('待处理：3条')).toBeOnTheScreen();
+    held.resolve();
+    await settle();
+
+    expect(screen.getByText('待处理：3条')).toBeOnTheScreen();
+    expect(screen.getByText('当前总单数：3')).toBeOnTheScreen();
+    expect(screen.queryByText(/99/)).toBeNull();
   });
 });
