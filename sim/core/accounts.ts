@@ -67,6 +67,14 @@ export const DEMO_ACCOUNTS: readonly Account[] = [
     permissions: ['admin.withdraw.review'],
     purpose: 'principal_id 为 0，控制台拒绝提交审核决定',
   },
+  {
+    username: 'ops_report',
+    principalId: 8,
+    realName: '陈书宁',
+    role: 'finance',
+    permissions: ['admin.report.read'],
+    purpose: '只读财务报表，不能审核提现',
+  },
 ];
 
 export const DEFAULT_DEMO_PASSWORD = 'demo123';

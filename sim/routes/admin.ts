@@ -45,6 +45,20 @@ export const adminRoutes: RouteModule = (app, { settings, store, sessions, fault
     throw new SimError(400, '需要 token 或 username');
   });
 
+  // Points one request's voucher elsewhere, so that a test can see what the
+  // console sends to an image on another host.
+  app.post('/__sim/withdraw-voucher', async c => {
+    const body = await readJsonObject(c);
+    const requestNo = optionalText(body, 'request_no', '提现单号').trim();
+    const record = store.data.withdrawals.find(item => item.request_no === requestNo);
+    if (!record) {
+      throw new SimError(404, `提现申请不存在：${quote(requestNo)}`);
+    }
+    record.voucher_image_url = optionalText(body, 'voucher_image_url', '截图地址');
+    record.proof_image_url = '';
+    return ok(c, record);
+  });
+
   app.get('/__sim/summary', c =>
     ok(c, {
       seed: settings.seed,

@@ -6,6 +6,7 @@ import type { RouteModule, SimContext } from './context';
 import { orderRoutes } from './orders';
 import { releaseRoutes } from './releases';
 import { reportRoutes } from './reports';
+import { voucherRoutes } from './vouchers';
 import { withdrawRoutes } from './withdraws';
 
 /** Every area of the backend, one module each. */
@@ -15,6 +16,7 @@ const AREAS: readonly RouteModule[] = [
   reportRoutes,
   anomalyTicketRoutes,
   withdrawRoutes,
+  voucherRoutes,
   releaseRoutes,
 ];
 

@@ -161,7 +161,7 @@ describe('POST /admin/withdraws/{request_no}/review', () => {
     await review(request.request_no, { action: 'approve', reviewed_by: 2 });
     const again = await review(request.request_no, { action: 'reject', reviewed_by: 2 });
     expect(again.status).toBe(409);
-    expect(again.json).toEqual({ message: '该申请已通过，不能重复审核' });
+    expect(again.json).toEqual({ message: '该申请已处理' });
     const unknown = await review('WD/404', { action: 'approve', reviewed_by: 2 });
     expect(unknown.status).toBe(404);
     expect(unknown.json).toEqual({ message: '提现申请不存在：WD/404' });

@@ -17,11 +17,6 @@ import type { RouteModule } from './context';
 const WITHDRAW_REVIEW = 'admin.withdraw.review';
 const STATUSES: readonly WithdrawStatus[] = ['pending', 'approved', 'rejected'];
 const ACTIONS = ['approve', 'reject'] as const;
-const STATUS_LABELS: Readonly<Record<WithdrawStatus, string>> = {
-  pending: '待审核',
-  approved: '已通过',
-  rejected: '已驳回',
-};
 
 /** A keyword finds a member by UID (any case) or by part of the mobile number. */
 function matchesKeyword(member: Member | undefined, keyword: string): boolean {
@@ -71,7 +66,7 @@ export const withdrawRoutes: RouteModule = (app, { store, sessions, clock }) => 
       throw new SimError(404, `提现申请不存在：${quote(requestNo)}`);
     }
     if (record.status !== 'pending') {
-      throw new SimError(409, `该申请${STATUS_LABELS[record.status]}，不能重复审核`);
+      throw new SimError(409, '该申请已处理');
     }
     const now = formatDateTime(clock());
     record.status = action === 'approve' ? 'approved' : 'rejected';

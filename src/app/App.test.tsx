@@ -43,6 +43,10 @@ const header = (title: string) => screen.queryByRole('header', { name: title });
 // Module screens are chunks of their own: the first time, one arrives a turn after its tab.
 const findHeader = (title: string) => screen.findByRole('header', { name: title });
 
+/** The header of a module's screen where it differs from the tab's label. */
+const MODULE_HEADERS: Readonly<Record<string, string>> = { 财务: '财务中心' };
+const findModuleHeader = (tab: string) => findHeader(MODULE_HEADERS[tab] ?? tab);
+
 async function signInThroughForm(answer: Readonly<Record<string, unknown>>) {
   backend.server.enqueue({ body: { data: answer } });
   fireEvent.changeText(screen.getByLabelText('账号'), ' ops01 ');
@@ -74,7 +78,7 @@ describe('App', () => {
     await startSignedIn(permissions);
 
     expect(tabLabels()).toEqual(tabs);
-    expect(await findHeader(first)).toBeTruthy();
+    expect(await findModuleHeader(first)).toBeTruthy();
     expect(screen.getByRole('tab', { name: first, selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: '打开操作菜单' })).toBeTruthy();
   });
@@ -106,16 +110,16 @@ describe('App', () => {
   it('opens a finance page that the codes allow and ignores one they do not', async () => {
     await startSignedIn(['admin.withdraw.review']);
 
-    fireEvent.press(screen.getByRole('button', { name: '财务总账' }));
-    expect(await findHeader('财务')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^财务总账 / }));
+    expect(await findModuleHeader('财务')).toBeTruthy();
     expect(header('资金对账总览')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: '提现审核' }));
+    fireEvent.press(screen.getByRole('button', { name: /^提现审核 / }));
     expect(await findHeader('提现审核')).toBeTruthy();
     expect(tabLabels()).toEqual(['财务']);
 
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(await findHeader('财务')).toBeTruthy();
+    expect(await findModuleHeader('财务')).toBeTruthy();
   });
 
   it.each([[['admin.zelu.read']], [['admin.product.manage']]])(
@@ -135,13 +139,13 @@ describe('App', () => {
   it('closes an open page as soon as the codes stop allowing it', async () => {
     await startSignedIn(['*']);
     fireEvent.press(screen.getByRole('tab', { name: '财务' }));
-    fireEvent.press(screen.getByRole('button', { name: '提现审核' }));
+    fireEvent.press(screen.getByRole('button', { name: /^提现审核 / }));
     expect(await findHeader('提现审核')).toBeTruthy();
 
     act(() => useAuthStore.setState({ permissions: ['admin.report.read'] }));
 
     expect(header('提现审核')).toBeNull();
-    expect(await findHeader('财务')).toBeTruthy();
+    expect(await findModuleHeader('财务')).toBeTruthy();
   });
 
   it('opens the action menu, and closes it on a tab press', async () => {

@@ -22,6 +22,10 @@ type Preload = () => Promise<unknown>;
 // needs none of them, and an account fetches only what it can open.
 const Home = screenChunk(() => import('../screens/overview/HomeScreen').then(m => m.HomeScreen));
 const Orders = screenChunk(() => import('../screens/orders/OrdersScreen').then(m => m.OrdersScreen));
+const Finance = screenChunk(() => import('../screens/finance/FinanceScreen').then(m => m.FinanceScreen));
+const Withdraws = screenChunk(() =>
+  import('../screens/finance/FinanceWithdrawsScreen').then(m => m.FinanceWithdrawsScreen),
+);
 const LedgerSummary = screenChunk(() =>
   import('../screens/finance/FinanceLedgerSummaryScreen').then(m => m.FinanceLedgerSummaryScreen),
 );
@@ -38,18 +42,7 @@ export const MODULE_SCREENS: Readonly<Record<ModuleId, ScreenRenderer>> = {
   home: ({ onOpenPage }) => <Home.Screen onOpenPage={onOpenPage} />,
   orders: () => <Orders.Screen />,
   members: () => <ScreenPlaceholder title="团队" />,
-  finance: ({ onOpenPage }) => (
-    <ScreenPlaceholder
-      title="财务"
-      links={[
-        { label: '提现审核', pageId: 'finance_withdraws' },
-        { label: '财务总账', pageId: 'finance_ledger_summary' },
-        { label: '用户流水', pageId: 'finance_ledger_users' },
-        { label: '异常工单', pageId: 'finance_ledger_anomalies' },
-      ]}
-      onOpenPage={onOpenPage}
-    />
-  ),
+  finance: ({ onOpenPage }) => <Finance.Screen onOpenPage={onOpenPage} />,
   catalog: ({ onOpenZelu }) => (
     <ScreenPlaceholder
       title="产品"
@@ -64,7 +57,7 @@ export const MODULE_SCREENS: Readonly<Record<ModuleId, ScreenRenderer>> = {
 export const PAGE_SCREENS: Readonly<Record<string, ScreenRenderer>> = {
   // The zelu page has no back control: the tab bar leads away from it.
   zelu_config: () => <ScreenPlaceholder title="泽露配置" />,
-  finance_withdraws: ({ onBack }) => <ScreenPlaceholder title="提现审核" onBack={onBack} />,
+  finance_withdraws: ({ onBack }) => <Withdraws.Screen onBack={onBack} />,
   finance_ledger_summary: ({ onBack }) => <LedgerSummary.Screen onBack={onBack} />,
   finance_ledger_users: ({ onBack }) => <LedgerUsers.Screen onBack={onBack} />,
   finance_ledger_anomalies: ({ onBack }) => <Anomalies.Screen onBack={onBack} />,
@@ -80,13 +73,14 @@ const MODULE_CHUNKS: Readonly<Record<ModuleId, readonly Preload[]>> = {
   home: [Home.preload],
   orders: [Orders.preload],
   members: [],
-  finance: [],
+  finance: [Finance.preload],
   catalog: [],
   audit: [],
 };
 
 /** The chunks of the pages with a screen of their own. */
 const PAGE_CHUNKS: Readonly<Record<string, Preload>> = {
+  finance_withdraws: Withdraws.preload,
   finance_ledger_summary: LedgerSummary.preload,
   finance_ledger_users: LedgerUsers.preload,
   finance_ledger_anomalies: Anomalies.preload,

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { useAuthStore } from '../../auth/useAuthStore';
+import { renderWithProviders } from '../../test/render';
+import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
+import { setupTestBackend } from '../../test/testBackend';
+import { deferred, type RecordedRequest, type Reply } from '../../test/testServer';
+import { FinanceScreen } from './FinanceScreen';
+
+const backend = setupTestBackend();
+
+beforeEach(() => signInForTest());
+afterEach(resetAuthStore);
+
+const list = (total: number, items: readonly unknown[] = []): Reply => ({
+  body: { data: { items, total_count: total } },
+});
+
+type Figures = { pending: number; approved: number; rejected: Reply; diff: number; tickets: number };
+
+function answerWith(figures: Figures) {
+  backend.server.handle((request: RecordedRequest) => {
+    const url = new URL(request.url, 'http://x');
+    const status = url.searchParams.get('status');
+    if (url.pathname === '/admin/withdraws') {
+      return status === 'pending'
+        ? list(figures.pending)
+        : status === 'approved'
+        ? list(figures.approved)
+        : figures.rejected;
+    }
+    if (url.pathname === '/admin/reports/wallet-reconcile') {
+      return { body: { data: { platform_diff_totals: { balance: figures.diff }, mismatch_user_count: 4 } } };
+    }
+    if (url.pathname === '/admin/reports/platform-ledger-details') {
+      return list(250, [{ user_id: 1 }, { user_id: 2 }, { user_id: 2 }]);
+    }
+    return status === 'open' ? list(2) : list(figures.tickets);
+  });
+}
+
+const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+
+describe('FinanceScreen', () => {
+  it('shows the counters of all four loaders and opens the page of each entry', async () => {
+    answerWith({ pending: 7, approved: 40, rejected: list(5), diff: 0, tickets: 9 });
+    const onOpenPage = jest.fn();
+    renderWithProviders(<FinanceScreen onOpenPage={onOpenPage} />);
+
+    expect(await screen.findByText('待处理：7条')).toBeOnTheScreen();
+    expect(screen.getByText('已处理：45条')).toBeOnTheScreen();
+    expect(screen.getByText('高频')).toBeOnTheScreen();
+    expect(screen.getByText('对账结果：正常')).toBeOnTheScreen();
+    expect(screen.getByText('差异统计：4')).toBeOnTheScreen();
+    expect(screen.getByText('当前用户数量：2')).toBeOnTheScreen();
+    expect(screen.getByText('流水总数：250')).toBeOnTheScreen();
+    expect(screen.getByText('当前总单数：9')).toBeOnTheScreen();
+    expect(screen.getByText('异常单数：2')).toBeOnTheScreen();
+    expect(backend.server.requests).toHaveLength(7);
+
+    for (const name of [/^提现审核 /, /^财务总账 /, /^用户流水 /, /^异常工单 /]) {
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    expect(onOpenPage.mock.calls).toEqual([
+      ['finance_withdraws'],
+      ['finance_ledger_summary'],
+      ['finance_ledger_users'],
+      ['finance_ledger_anomalies'],
+    ]);
+  });
+
+  it('keeps every counter at its start when all loaders fail', async () => {
+    backend.server.handle(() => ({ status: 403, body: { message: '无权限' } }));
+    renderWithProviders(<FinanceScreen onOpenPage={jest.fn()} />);
+    await settle();
+
+    expect(backend.server.requests).toHaveLength(7);
+    expect(screen.getByText('待处理：0条')).toBeOnTheScreen();
+    expect(screen.getByText('已处理：0条')).toBeOnTheScreen();
+    expect(screen.getByText('对账结果：-')).toBeOnTheScreen();
+    expect(screen.getByText('差异统计：0')).toBeOnTheScreen();
+    expect(screen.getByText('当前用户数量：0')).toBeOnTheScreen();
+    expect(screen.getByText('异常单数：0')).toBeOnTheScreen();
+    expect(screen.queryByText('无权限')).toBeNull();
+  });
+
+  it('keeps both withdrawal counters when only the rejected list fails on a later load', async () => {
+    answerWith({ pending: 7, approved: 40, rejected: list(5), diff: 0, tickets: 9 });
+    renderWithProviders(<FinanceScreen onOpenPage={jest.fn()} />);
+    expect(await screen.findByText('待处理：7条')).toBeOnTheScreen();
+
+    answerWith({ pending: 3, approved: 41, rejected: { status: 500, body: {} }, diff: 2.5, tickets: 10 });
+    act(() => useAuthStore.setState({ token: 'token-ops-2' }));
+
+    expect(await screen.findByText('对账结果：有差异')).toBeOnTheScreen();
+    expect(screen.getByText('当前总单数：10')).toBeOnTheScreen();
+    expect(screen.getByText('待处理：7条')).toBeOnTheScreen();
+    expect(screen.getByText('已处理：45条')).toBeOnTheScreen();
+  });
+
+  it("drops the answers of the old token's load when the token changes meanwhile", async () => {
+    const held = deferred();
+    backend.server.handle(request => {
+      const isOld = request.headers.authorization === 'Bearer token-ops-1';
+      return isOld ? { ...list(99), hold: held.promise } : list(3);
+    });
+    renderWithProviders(<FinanceScreen onOpenPage={jest.fn()} />);
+    await waitFor(() => expect(backend.server.requests).toHaveLength(7));
+    act(() => useAuthStore.setState({ token: 'token-ops-2' }));
+    expect(await screen.findByText('待处理：3条')).toBeOnTheScreen();
+    held.resolve();
+    await settle();
+
+    expect(screen.getByText('待处理：3条')).toBeOnTheScreen();
+    expect(screen.getByText('当前总单数：3')).toBeOnTheScreen();
+    expect(screen.queryByText(/99/)).toBeNull();
+  });
+});

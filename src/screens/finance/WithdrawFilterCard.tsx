@@ -1,0 +1,64 @@
+import React from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { colors } from '../../ui/colors';
+import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { ReviewStatusChips } from './ReviewStatusChips';
+
+type Props = {
+  readonly status: string;
+  readonly onStatusChange: (status: string) => void;
+  readonly userKeyword: string;
+  readonly onUserKeywordChange: (text: string) => void;
+  readonly userId: string;
+  readonly onUserIdChange: (text: string) => void;
+  /** Not a filter: the batch number that an approval carries. */
+  readonly batchNo: string;
+  readonly onBatchNoChange: (text: string) => void;
+  readonly onQuery: () => void;
+};
+
+type FieldProps = {
+  readonly label: string;
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly isNumeric?: boolean;
+};
+
+function Field({ label, value, onChangeText, isNumeric = false }: FieldProps) {
+  return (
+    <TextInput
+      style={styles.input}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={label}
+      placeholderTextColor={colors.muted}
+      accessibilityLabel={label}
+      keyboardType={isNumeric ? 'number-pad' : 'default'}
+      autoCapitalize="none"
+      autoCorrect={false}
+    />
+  );
+}
+
+/** The card "筛选条件": status chips, member keyword, user id, the approval's batch number and "查询". */
+export function WithdrawFilterCard(props: Props) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.cardTitle}>筛选条件</Text>
+      <ReviewStatusChips status={props.status} onChange={props.onStatusChange} />
+      <Field label="UID/手机号（可选）" value={props.userKeyword} onChangeText={props.onUserKeywordChange} />
+      <Field label="用户ID（可选）" value={props.userId} onChangeText={props.onUserIdChange} isNumeric />
+      <Field label="通过时批次号（可选）" value={props.batchNo} onChangeText={props.onBatchNoChange} />
+      <View style={styles.actionRow}>
+        <Pressable
+          style={styles.primaryBtn}
+          onPress={props.onQuery}
+          accessibilityRole="button"
+          accessibilityLabel="查询"
+        >
+          <Text style={styles.primaryBtnText}>查询</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,81 @@
+import { resolveVoucherImageUrls, voucherImageHeaders } from './voucherImage';
+
+const BASE = 'https://api.example.com/api/v1';
+const HOST = 'https://api.example.com';
+const BEARER = { Authorization: 'Bearer t-1' };
+
+describe('resolveVoucherImageUrls and the token rule', () => {
+  it.each([
+    [
+      'relative path',
+      'recharge-vouchers/images/a.png',
+      `${HOST}/recharge-vouchers/images/a.png`,
+      `${HOST}/recharge-vouchers/a.png`,
+      BEARER,
+    ],
+    [
+      'server path without images/',
+      'recharge-vouchers/a.png',
+      `${HOST}/recharge-vouchers/images/a.png`,
+      `${HOST}/recharge-vouchers/a.png`,
+      BEARER,
+    ],
+    [
+      '"/api/v1/" prefix, any case',
+      ' /API/v1/recharge-vouchers/a.png ',
+      `${HOST}/recharge-vouchers/images/a.png`,
+      `${HOST}/recharge-vouchers/a.png`,
+      BEARER,
+    ],
+    ['path of another folder', '/uploads/a.png', `${HOST}/uploads/a.png`, '', BEARER],
+    [
+      'absolute, same origin',
+      'HTTPS://api.example.com:443/recharge-vouchers/images/b.png',
+      'HTTPS://api.example.com:443/recharge-vouchers/images/b.png',
+      'HTTPS://api.example.com:443/recharge-vouchers/b.png',
+      BEARER,
+    ],
+    [
+      'absolute, foreign host',
+      'https://cdn.example.net/recharge-vouchers/images/b.png',
+      'https://cdn.example.net/recharge-vouchers/images/b.png',
+      'https://cdn.example.net/recharge-vouchers/b.png',
+      {},
+    ],
+    [
+      'absolute, other folder: used unchanged',
+      'https://api.example.com/x/b.png',
+      'https://api.example.com/x/b.png',
+      '',
+      BEARER,
+    ],
+    [
+      'absolute, another port',
+      'https://api.example.com:8443/b.png',
+      'https://api.example.com:8443/b.png',
+      '',
+      {},
+    ],
+    ['protocol-relative foreign host', '//cdn.example.net/x.png', 'https://cdn.example.net/x.png', '', {}],
+    ['protocol-relative own host', '//api.example.com/x.png', 'https://api.example.com/x.png', '', BEARER],
+    ['http on an https base', 'http://api.example.com/x.png', 'http://api.example.com/x.png', '', {}],
+    // eslint-disable-next-line no-script-url -- a hostile address as a record could carry it
+    ['javascript:', 'javascript:alert(1)', '', '', {}],
+    ['data:', 'data:image/png;base64,iVBORw0KGgo=', '', '', {}],
+    ['file:', 'file:///sdcard/a.png', '', '', {}],
+    ['user info before the host', 'https://api.example.com\\@evil.example.net/a.png', '', '', {}],
+    ['empty', '   ', '', '', {}],
+  ])('%s', (_case, path, primary, fallback, headers) => {
+    const urls = resolveVoucherImageUrls(path, BASE);
+    expect(urls).toEqual({ primary, fallback });
+    expect(voucherImageHeaders(urls.primary, 't-1', BASE)).toEqual(headers);
+  });
+
+  it('sends no header without a token', () => {
+    expect(voucherImageHeaders(`${HOST}/recharge-vouchers/images/a.png`, '', BASE)).toEqual({});
+  });
+
+  it('loads nothing when the build has no API address', () => {
+    expect(resolveVoucherImageUrls('recharge-vouchers/a.png', '')).toEqual({ primary: '', fallback: '' });
+  });
+});
