@@ -16,15 +16,18 @@ type LedgerPage = '财务总账' | '用户流水' | '异常工单';
  * Opens a ledger page from the finance tab by its entry's label. The one
  * place that knows how the finance tab leads to the pages.
  */
+/** The hub's entry of a page: its title followed by its two counters. */
+const hubEntry = (page: Page, label: LedgerPage) => page.getByRole('button', { name: new RegExp(`^${label} `) });
+
 async function openLedgerPage(page: Page, label: LedgerPage): Promise<void> {
   await page.getByRole('tab', { name: '财务' }).click();
-  await page.getByRole('button', { name: label, exact: true }).first().click();
+  await hubEntry(page, label).click();
   await page.getByRole('heading', { name: label, exact: true }).waitFor();
 }
 
 async function backToFinance(page: Page): Promise<void> {
   await page.getByRole('button', { name: '返回', exact: true }).click();
-  await page.getByRole('button', { name: '财务总账', exact: true }).first().waitFor();
+  await hubEntry(page, '财务总账').waitFor();
 }
 
 /** Asks the simulator directly, as ops_root, what the console should be showing. */
