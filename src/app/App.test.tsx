@@ -19,10 +19,12 @@ function tabLabels(): string[] {
 }
 
 const isOverviewBusy = () =>
-  screen.queryByLabelText('总览加载中') !== null || screen.queryByLabelText('日期范围加载中') !== null;
+  screen.queryByLabelText('总览加载中') !== null ||
+  screen.queryByLabelText('日期范围加载中') !== null ||
+  screen.queryByLabelText('加载中') !== null;
 
 /**
- * The overview loads as soon as it shows. Its answers are let in inside act
+ * A screen loads as soon as it shows. Its answers are let in inside act
  * (waitFor's polling does not give the local server's replies a turn), so
  * they never land after the test has moved on.
  */
@@ -39,7 +41,10 @@ async function startSignedIn(permissions: readonly string[]) {
   await settleOverview();
 }
 
-const header = (title: string) => screen.queryByRole('header', { name: title });
+// The screens whose title is not their tab's label.
+const TITLES: Readonly<Record<string, string>> = { 产品: '产品中心' };
+
+const header = (title: string) => screen.queryByRole('header', { name: TITLES[title] ?? title });
 
 async function signInThroughForm(answer: Readonly<Record<string, unknown>>) {
   backend.server.enqueue({ body: { data: answer } });
@@ -124,9 +129,11 @@ describe('App', () => {
       fireEvent.press(screen.getByRole('button', { name: '泽露配置' }));
       expect(header('泽露配置')).toBeTruthy();
       expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+      await settleOverview();
 
       fireEvent.press(screen.getByRole('tab', { name: '产品' }));
       expect(header('产品')).toBeTruthy();
+      await settleOverview();
     },
   );
 

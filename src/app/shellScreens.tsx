@@ -1,6 +1,8 @@
 import React, { type ReactElement } from 'react';
+import { CatalogScreen } from '../screens/catalog/CatalogScreen';
 import { OrdersScreen } from '../screens/orders/OrdersScreen';
 import { HomeScreen } from '../screens/overview/HomeScreen';
+import { ZeluScreen } from '../screens/zelu/ZeluScreen';
 import type { ModuleId } from './appModules';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 
@@ -35,20 +37,14 @@ export const MODULE_SCREENS: Readonly<Record<ModuleId, ScreenRenderer>> = {
       onOpenPage={onOpenPage}
     />
   ),
-  catalog: ({ onOpenZelu }) => (
-    <ScreenPlaceholder
-      title="产品"
-      links={[{ label: '泽露配置', pageId: 'zelu_config' }]}
-      onOpenPage={onOpenZelu}
-    />
-  ),
+  catalog: ({ onOpenZelu }) => <CatalogScreen onOpenZelu={onOpenZelu} />,
   audit: () => <ScreenPlaceholder title="审计" />,
 };
 
 /** Pages with a screen of their own; every other page id goes to the generic page. */
 export const PAGE_SCREENS: Readonly<Record<string, ScreenRenderer>> = {
   // The zelu page has no back control: the tab bar leads away from it.
-  zelu_config: () => <ScreenPlaceholder title="泽露配置" />,
+  zelu_config: () => <ZeluScreen />,
   finance_withdraws: ({ onBack }) => <ScreenPlaceholder title="提现审核" onBack={onBack} />,
   finance_ledger_summary: ({ onBack }) => <ScreenPlaceholder title="资金对账总览" onBack={onBack} />,
   finance_ledger_users: ({ onBack }) => <ScreenPlaceholder title="用户账本明细" onBack={onBack} />,
