@@ -113,7 +113,9 @@ export function CatalogScreen({ onOpenZelu }: CatalogScreenProps) {
         message={deleteMessage(pendingDelete)}
         confirmText="删除"
         danger
-        loading={pendingDelete !== null && catalog.deletingId === pendingDelete.id}
+        // Busy while any delete runs: one started for another item ends on its own,
+        // and this dialog's confirmation waits for it.
+        loading={catalog.deletingId !== 0}
         onCancel={() => setPendingDelete(null)}
         onConfirm={confirmDelete}
       />
