@@ -2,11 +2,13 @@ import type { Hono } from 'hono';
 import { adminRoutes } from './admin';
 import { anomalyTicketRoutes } from './anomalyTickets';
 import { authRoutes } from './auth';
+import { catalogRoutes } from './catalog';
 import type { RouteModule, SimContext } from './context';
 import { orderRoutes } from './orders';
 import { releaseRoutes } from './releases';
 import { reportRoutes } from './reports';
 import { withdrawRoutes } from './withdraws';
+import { zeluRoutes } from './zelu';
 
 /** Every area of the backend, one module each. */
 const AREAS: readonly RouteModule[] = [
@@ -16,6 +18,8 @@ const AREAS: readonly RouteModule[] = [
   anomalyTicketRoutes,
   withdrawRoutes,
   releaseRoutes,
+  catalogRoutes,
+  zeluRoutes,
 ];
 
 export function registerRoutes(app: Hono, context: SimContext): void {
