@@ -2,28 +2,15 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type SimHandle } from '../flow';
 import { expectEqual } from '../support/expect';
-import { DEMO_PASSWORD, signIn } from '../support/session';
+import { simView } from '../support/simView';
+import { signIn } from '../support/session';
 
 const FIXTURE_PNG = fileURLToPath(new URL('../fixtures/product.png', import.meta.url));
 const NEW_NAME = '端到端折扣礼盒';
 
 type Product = { id: number; name: string; price: number | string; image_url: string };
 
-/** Asks the simulator directly, as the root account, what the console should be showing. */
-async function backendView<T>(sim: SimHandle, path: string): Promise<T> {
-  const login = await fetch(`${sim.url}/auth/ops/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'ops_root', password: DEMO_PASSWORD }),
-    signal: AbortSignal.timeout(5000),
-  });
-  const token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
-  const answer = await fetch(`${sim.url}${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-    signal: AbortSignal.timeout(5000),
-  });
-  return ((await answer.json()) as { data: T }).data;
-}
+const backendView = <T>(sim: SimHandle, path: string): Promise<T> => simView<T>(sim, path, 'ops_root');
 
 const products = async (sim: SimHandle) =>
   (await backendView<{ items: Product[] }>(sim, '/admin/products?limit=100')).items;
