@@ -4,7 +4,7 @@ import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type RecordedRequest } from '../../test/testServer';
 import type { CatalogItem } from './catalogItem';
 import { AREA_LINE_MESSAGE } from './productForm';
-import { useCatalogData } from './useCatalogData';
+import { useCatalogData, type CatalogData } from './useCatalogData';
 
 const backend = setupTestBackend();
 
@@ -146,7 +146,11 @@ describe('useCatalogData', () => {
     expect(result.current.deletingId).toBe(0);
   });
 
-  it('drops an upload that lands after the form was given another item', async () => {
+  it.each([
+    ['given another item', (data: CatalogData) => data.editItem(data.items[1]!), { id: 2, image_url: '' }],
+    ['reset', (data: CatalogData) => data.resetForm(), { id: 0, image_url: '' }],
+    ['closed', (data: CatalogData) => data.detachUploads(), { id: 1, image_url: '' }],
+  ])('drops an upload that lands after the form was %s', async (_case, change, expected) => {
     const { result } = await started();
     const held = deferred();
     fakePhotoPicker.next = { uri: 'file:///p.png', type: 'image/png', fileName: 'p.png' };
@@ -158,12 +162,12 @@ describe('useCatalogData', () => {
     });
     await waitFor(() => expect(sentTo('/admin/products/upload-image')).toHaveLength(1));
     expect(sentTo('/admin/products/upload-image')[0]?.body).toContain('name="product_id"\r\n\r\n1');
-    act(() => result.current.editItem(result.current.items[1]!));
+    act(() => change(result.current));
     held.resolve();
     await act(async () => {
       await upload;
     });
-    expect(result.current.form).toMatchObject({ id: 2, image_url: '' });
+    expect(result.current.form).toMatchObject(expected);
     expect(result.current.uploadingMainImage).toBe(false);
   });
 
