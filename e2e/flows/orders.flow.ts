@@ -1,27 +1,14 @@
 import type { Page } from 'playwright-core';
 import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type SimHandle } from '../flow';
-import { DEMO_PASSWORD, signIn } from '../support/session';
+import { signIn } from '../support/session';
 import { expectEqual } from '../support/expect';
+import { simView } from '../support/simView';
 
 type OrderRow = { order_no: string; amount: number | string };
 type OrdersPage = { items: OrderRow[]; total_count: number };
 type OrderDetail = { user: { mobile: string; level_label: string } };
 
-/** Asks the simulator directly, as the orders account, what the console should be showing. */
-async function backendView<T>(sim: SimHandle, path: string): Promise<T> {
-  const login = await fetch(`${sim.url}/auth/ops/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'ops_orders', password: DEMO_PASSWORD }),
-    signal: AbortSignal.timeout(5000),
-  });
-  const token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
-  const answer = await fetch(`${sim.url}${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-    signal: AbortSignal.timeout(5000),
-  });
-  return ((await answer.json()) as { data: T }).data;
-}
+const backendView = <T>(sim: SimHandle, path: string): Promise<T> => simView<T>(sim, path, 'ops_orders');
 
 const isOrdersCall = (url: string, query: string) => {
   const parsed = new URL(url);

@@ -2,12 +2,14 @@ import type { Hono } from 'hono';
 import { adminRoutes } from './admin';
 import { anomalyTicketRoutes } from './anomalyTickets';
 import { authRoutes } from './auth';
+import { catalogRoutes } from './catalog';
 import type { RouteModule, SimContext } from './context';
 import { orderRoutes } from './orders';
 import { releaseRoutes } from './releases';
 import { reportRoutes } from './reports';
 import { voucherRoutes } from './vouchers';
 import { withdrawRoutes } from './withdraws';
+import { zeluRoutes } from './zelu';
 
 /** Every area of the backend, one module each. */
 const AREAS: readonly RouteModule[] = [
@@ -18,6 +20,8 @@ const AREAS: readonly RouteModule[] = [
   withdrawRoutes,
   voucherRoutes,
   releaseRoutes,
+  catalogRoutes,
+  zeluRoutes,
 ];
 
 export function registerRoutes(app: Hono, context: SimContext): void {

@@ -6,3 +6,13 @@ export { getPlatformLedgerDetails, getUserLedger, getUserLedgerDetail } from './
 export { getWalletReconcile, runWalletReconcile } from './reconcile';
 export { listAdminWithdraws, reviewWithdrawRequest } from './withdraws';
 export { listAnomalyTickets, resolveAnomalyTicket } from './anomalyTickets';
+export {
+  listAdminProducts,
+  saveAdminProduct,
+  deleteAdminProduct,
+  listAdminMemberLevelItems,
+  saveAdminMemberLevelItem,
+  deleteAdminMemberLevelItem,
+  uploadAdminProductImage,
+} from './catalog';
+export { getZeluConfig, updateZeluPrice, updateZeluMemberRewards } from './zelu';

@@ -1,7 +1,6 @@
 import { deferred } from '../test/testServer';
 import { createSingleFlight } from './singleFlight';
 
-
 describe('single-flight guard', () => {
   it('drops presses that arrive while the first action runs', async () => {
     const guard = createSingleFlight();

@@ -19,10 +19,12 @@ function tabLabels(): string[] {
 }
 
 const isOverviewBusy = () =>
-  screen.queryByLabelText('总览加载中') !== null || screen.queryByLabelText('日期范围加载中') !== null;
+  screen.queryByLabelText('总览加载中') !== null ||
+  screen.queryByLabelText('日期范围加载中') !== null ||
+  screen.queryByLabelText('加载中') !== null;
 
 /**
- * The overview loads as soon as it shows. Its answers are let in inside act
+ * A screen loads as soon as it shows. Its answers are let in inside act
  * (waitFor's polling does not give the local server's replies a turn), so
  * they never land after the test has moved on.
  */
@@ -44,7 +46,7 @@ const header = (title: string) => screen.queryByRole('header', { name: title });
 const findHeader = (title: string) => screen.findByRole('header', { name: title });
 
 /** The header of a module's screen where it differs from the tab's label. */
-const MODULE_HEADERS: Readonly<Record<string, string>> = { 财务: '财务中心' };
+const MODULE_HEADERS: Readonly<Record<string, string>> = { 财务: '财务中心', 产品: '产品中心' };
 const findModuleHeader = (tab: string) => findHeader(MODULE_HEADERS[tab] ?? tab);
 
 async function signInThroughForm(answer: Readonly<Record<string, unknown>>) {
@@ -130,9 +132,11 @@ describe('App', () => {
       fireEvent.press(screen.getByRole('button', { name: '泽露配置' }));
       expect(await findHeader('泽露配置')).toBeTruthy();
       expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+      await settleOverview();
 
       fireEvent.press(screen.getByRole('tab', { name: '产品' }));
-      expect(await findHeader('产品')).toBeTruthy();
+      expect(await findModuleHeader('产品')).toBeTruthy();
+      await settleOverview();
     },
   );
 

@@ -22,6 +22,8 @@ type Preload = () => Promise<unknown>;
 // needs none of them, and an account fetches only what it can open.
 const Home = screenChunk(() => import('../screens/overview/HomeScreen').then(m => m.HomeScreen));
 const Orders = screenChunk(() => import('../screens/orders/OrdersScreen').then(m => m.OrdersScreen));
+const Catalog = screenChunk(() => import('../screens/catalog/CatalogScreen').then(m => m.CatalogScreen));
+const Zelu = screenChunk(() => import('../screens/zelu/ZeluScreen').then(m => m.ZeluScreen));
 const Finance = screenChunk(() => import('../screens/finance/FinanceScreen').then(m => m.FinanceScreen));
 const Withdraws = screenChunk(() =>
   import('../screens/finance/FinanceWithdrawsScreen').then(m => m.FinanceWithdrawsScreen),
@@ -43,20 +45,14 @@ export const MODULE_SCREENS: Readonly<Record<ModuleId, ScreenRenderer>> = {
   orders: () => <Orders.Screen />,
   members: () => <ScreenPlaceholder title="团队" />,
   finance: ({ onOpenPage }) => <Finance.Screen onOpenPage={onOpenPage} />,
-  catalog: ({ onOpenZelu }) => (
-    <ScreenPlaceholder
-      title="产品"
-      links={[{ label: '泽露配置', pageId: 'zelu_config' }]}
-      onOpenPage={onOpenZelu}
-    />
-  ),
+  catalog: ({ onOpenZelu }) => <Catalog.Screen onOpenZelu={onOpenZelu} />,
   audit: () => <ScreenPlaceholder title="审计" />,
 };
 
 /** Pages with a screen of their own; every other page id goes to the generic page. */
 export const PAGE_SCREENS: Readonly<Record<string, ScreenRenderer>> = {
   // The zelu page has no back control: the tab bar leads away from it.
-  zelu_config: () => <ScreenPlaceholder title="泽露配置" />,
+  zelu_config: () => <Zelu.Screen />,
   finance_withdraws: ({ onBack }) => <Withdraws.Screen onBack={onBack} />,
   finance_ledger_summary: ({ onBack }) => <LedgerSummary.Screen onBack={onBack} />,
   finance_ledger_users: ({ onBack }) => <LedgerUsers.Screen onBack={onBack} />,
@@ -74,12 +70,13 @@ const MODULE_CHUNKS: Readonly<Record<ModuleId, readonly Preload[]>> = {
   orders: [Orders.preload],
   members: [],
   finance: [Finance.preload],
-  catalog: [],
+  catalog: [Catalog.preload],
   audit: [],
 };
 
 /** The chunks of the pages with a screen of their own. */
 const PAGE_CHUNKS: Readonly<Record<string, Preload>> = {
+  zelu_config: Zelu.preload,
   finance_withdraws: Withdraws.preload,
   finance_ledger_summary: LedgerSummary.preload,
   finance_ledger_users: LedgerUsers.preload,

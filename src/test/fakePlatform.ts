@@ -65,13 +65,19 @@ export const fakeClipboard = {
   },
 };
 
-export const fakePhotoPicker: PhotoPicker & { next: PickedPhoto | null } = {
+/** A picker that answers `next` (null: cancelled), or fails with `failure` when it is set. */
+export const fakePhotoPicker: PhotoPicker & { next: PickedPhoto | null; failure: string } = {
   next: null,
+  failure: '',
   async pickPhoto() {
+    if (fakePhotoPicker.failure) {
+      throw new Error(fakePhotoPicker.failure);
+    }
     return fakePhotoPicker.next;
   },
   async appendPhoto(form, field, photo) {
-    form.append(field, photo.fileName);
+    // A small file part that carries the photo's name and type, with its uri as the content.
+    form.append(field, new Blob([photo.uri], { type: photo.type }), photo.fileName);
   },
 };
 
@@ -93,5 +99,6 @@ export function resetFakePlatform(): void {
   fakeClipboard.texts.length = 0;
   fakeClipboard.failure = '';
   fakePhotoPicker.next = null;
+  fakePhotoPicker.failure = '';
   updateBridge = null;
 }

@@ -1,0 +1,47 @@
+import React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ModalSheet } from '../../ui/ModalSheet';
+import { catalogStyles as styles } from './catalogStyles';
+import { CatalogProductForm, type CatalogProductFormProps } from './CatalogProductForm';
+
+export type CatalogFormModalProps = CatalogProductFormProps & {
+  readonly visible: boolean;
+  /** "关闭", a tap outside or the back action; the form is kept. */
+  readonly onClose: () => void;
+};
+
+/** The editor in a sheet over the catalog. */
+export function CatalogFormModal({ visible, onClose, ...formProps }: CatalogFormModalProps) {
+  return (
+    <ModalSheet
+      visible={visible}
+      onRequestClose={onClose}
+      onMaskPress={onClose}
+      maskLabel="关闭编辑"
+      maskStyle={styles.modalMask}
+    >
+      <View style={styles.modalCard}>
+        <View style={styles.modalHeader}>
+          <Text style={styles.modalTitle} accessibilityRole="header">
+            {formProps.form.id > 0 ? '编辑商品' : '上传商品'}
+          </Text>
+          <Pressable
+            style={styles.modalCloseBtn}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+          >
+            <Text style={styles.modalCloseText}>关闭</Text>
+          </Pressable>
+        </View>
+        <ScrollView
+          style={styles.modalScroll}
+          contentContainerStyle={styles.modalBody}
+          keyboardShouldPersistTaps="handled"
+        >
+          <CatalogProductForm {...formProps} />
+        </ScrollView>
+      </View>
+    </ModalSheet>
+  );
+}

@@ -1,0 +1,47 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { catalogStyles as styles } from './catalogStyles';
+
+export type CatalogHeroProps = {
+  /** Items in the list. */
+  readonly total: number;
+  /** Active items in the list. */
+  readonly active: number;
+  readonly onOpenZelu: () => void;
+};
+
+function Figure({ label, value }: { readonly label: string; readonly value: number }) {
+  return (
+    <View style={styles.metricCard} accessible accessibilityLabel={`${label} ${value}`}>
+      <Text style={styles.metricLabel}>{label}</Text>
+      <Text style={styles.metricValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** The catalog's hero: the entry to the zelu configuration and the two counts of the list. */
+export function CatalogHero({ total, active, onOpenZelu }: CatalogHeroProps) {
+  return (
+    <View style={styles.hero}>
+      <View style={styles.heroTopRow}>
+        <Text style={styles.heroTag}>CATALOG CENTER</Text>
+        <Pressable
+          style={({ pressed }) => [styles.zeluTag, pressed && styles.zeluTagPressed]}
+          onPress={onOpenZelu}
+          accessibilityRole="button"
+          accessibilityLabel="泽露配置"
+        >
+          <Text style={styles.zeluTagText}>泽露配置</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.heroTitle} accessibilityRole="header">
+        产品中心
+      </Text>
+      <Text style={styles.heroDesc}>上传产品作为主操作，筛选与编辑在同一页闭环处理。</Text>
+      <View style={styles.metricRow}>
+        <Figure label="列表总商品" value={total} />
+        <Figure label="当前启用" value={active} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,234 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Modal } from 'react-native';
+import { renderWithProviders } from '../../test/render';
+import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
+import { setupTestBackend } from '../../test/testBackend';
+import { deferred, type RecordedRequest } from '../../test/testServer';
+import { CatalogScreen } from './CatalogScreen';
+
+const backend = setupTestBackend();
+
+beforeEach(() => signInForTest());
+afterEach(resetAuthStore);
+
+const PRODUCTS = [
+  {
+    id: 5,
+    name: '山茶礼盒',
+    price: '1299.00',
+    consume_area: 'reconsume',
+    status: 'active',
+    sort_weight: 90,
+    is_recommended: true,
+    image_url: '/uploads/products/5/main.png',
+    detail_images: ['/uploads/products/5/detail-1.png'],
+    description: '好茶',
+  },
+  { id: 12, name: '', price: 399, consume_area: 'parity', status: 'inactive' },
+];
+
+const list = (items: readonly unknown[]) => ({ body: { data: { items } } });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const posts = (): RecordedRequest[] => backend.server.requests.filter(request => request.method !== 'GET');
+
+function answer({ products = PRODUCTS, levels = [] as unknown[] } = {}) {
+  backend.server.handle(request => {
+    if (request.url.startsWith('/admin/member-level-items?')) {
+      return list(
+        levels.filter(item =>
+          request.url.includes(`level_price=${(item as { level_price: number }).level_price}`),
+        ),
+      );
+    }
+    if (request.url.startsWith('/admin/products?')) {
+      return list(products);
+    }
+    return { body: { data: {} } };
+  });
+}
+
+async function shown(options?: Parameters<typeof answer>[0]) {
+  answer(options);
+  const onOpenZelu = jest.fn();
+  renderWithProviders(<CatalogScreen onOpenZelu={onOpenZelu} />);
+  await screen.findByLabelText('列表总商品 2');
+  return onOpenZelu;
+}
+
+const choose = (trigger: RegExp, option: string) => {
+  fireEvent.press(button(trigger));
+  fireEvent.press(button(option));
+};
+
+/** Lets the answers of the loads that a press started arrive inside act. */
+const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 60)));
+
+describe('CatalogScreen', () => {
+  it('lists the products with their tags, price and weight, and counts them', async () => {
+    const onOpenZelu = await shown();
+
+    expect(screen.getByRole('header', { name: '产品中心' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('当前启用 1')).toBeOnTheScreen();
+    const first = within(screen.getByLabelText('商品 山茶礼盒'));
+    expect(first.getByText('#5')).toBeOnTheScreen();
+    expect(first.getByText('分区：复消')).toBeOnTheScreen();
+    expect(first.getByText('状态：启用')).toBeOnTheScreen();
+    expect(first.getByText('推荐位')).toBeOnTheScreen();
+    expect(first.getByText('价格：1299.00')).toBeOnTheScreen();
+    expect(first.getByText('排序：90')).toBeOnTheScreen();
+    expect(first.getByLabelText('山茶礼盒 主图')).toBeOnTheScreen();
+    const second = within(screen.getByLabelText('商品 -'));
+    expect(second.getByText('状态：停用')).toBeOnTheScreen();
+    expect(second.getByText('排序：0')).toBeOnTheScreen();
+    expect(second.queryByText('推荐位')).toBeNull();
+
+    fireEvent.press(button('泽露配置'));
+    expect(onOpenZelu).toHaveBeenCalledTimes(1);
+  });
+
+  it('groups the member items by level, each level present when empty', async () => {
+    await shown();
+    choose(/^分区：/, '会员');
+    await screen.findByText('暂无数据');
+
+    expect(backend.server.requests.slice(-3).map(request => request.url)).toEqual([
+      '/admin/member-level-items?level_price=998',
+      '/admin/member-level-items?level_price=2998',
+      '/admin/member-level-items?level_price=8998',
+    ]);
+    for (const level of ['青铜', '黄金', '钻石']) {
+      expect(within(screen.getByLabelText(`${level}等级`)).getByText('该等级商品：0 个')).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText('该等级暂无商品')).toHaveLength(3);
+    expect(screen.getByText('等级价：2998')).toBeOnTheScreen();
+  });
+
+  it('shows an empty form after an edit when "上传商品" is pressed', async () => {
+    await shown();
+    fireEvent.press(button('编辑 山茶礼盒'));
+    expect(screen.getByRole('header', { name: '编辑商品' })).toBeOnTheScreen();
+    expect(screen.getByText('编辑产品')).toBeOnTheScreen();
+    expect(screen.getByLabelText('价格（整数）')).toHaveDisplayValue('1299');
+    fireEvent.press(button('关闭'));
+
+    fireEvent.press(button('上传商品'));
+    expect(screen.getByRole('header', { name: '上传商品' })).toBeOnTheScreen();
+    expect(screen.getByText('上传产品')).toBeOnTheScreen();
+    expect(button('价格（会员固定）：998')).toBeOnTheScreen();
+    expect(button('商品分区：会员')).toBeOnTheScreen();
+    expect(button('商品状态：启用')).toBeOnTheScreen();
+    expect(screen.getByLabelText('商品名称')).toHaveDisplayValue('');
+    expect(button('新增商品')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a repurchase price of 1299 moved to the member area',
+      'reconsume',
+      '1299',
+      '会员',
+      '价格（会员固定）：998',
+    ],
+    ['a member price of 2998 moved to the repurchase zone', 'member', '2998', '复消', '2998'],
+  ])('keeps or replaces the price for %s', async (_case, startArea, price, nextArea, shownPrice) => {
+    await shown();
+    fireEvent.press(button('上传商品'));
+    if (startArea === 'reconsume') {
+      choose(/^商品分区：/, '复消');
+      fireEvent.changeText(screen.getByLabelText('价格（整数）'), price);
+    } else {
+      choose(/^价格（会员固定）：/, price);
+    }
+    choose(/^商品分区：/, nextArea);
+    if (nextArea === '会员') {
+      expect(button(shownPrice)).toBeOnTheScreen();
+    } else {
+      expect(screen.getByLabelText('价格（整数）')).toHaveDisplayValue(shownPrice);
+    }
+  });
+
+  it('keeps the sheet open and shows the message of a refused save on the error line', async () => {
+    await shown();
+    fireEvent.press(button('上传商品'));
+    fireEvent.changeText(screen.getByLabelText('商品名称'), '   ');
+    await act(async () => fireEvent.press(button('新增商品')));
+
+    expect(screen.getByRole('header', { name: '上传商品' })).toBeOnTheScreen();
+    expect(screen.getByText('请输入商品名称')).toBeOnTheScreen();
+    expect(posts()).toEqual([]);
+  });
+
+  it('saves a new discount product, closes the sheet and reloads', async () => {
+    await shown();
+    fireEvent.press(button('上传商品'));
+    fireEvent.changeText(screen.getByLabelText('商品名称'), ' 折扣米 ');
+    choose(/^商品分区：/, '折扣');
+    fireEvent.changeText(screen.getByLabelText('价格（整数）'), '59.5');
+    fireEvent(screen.getByLabelText('推荐位'), 'valueChange', true);
+    const loads = backend.server.requests.length;
+    await act(async () => fireEvent.press(button('新增商品')));
+    await waitFor(() => expect(screen.queryByRole('header', { name: '上传商品' })).toBeNull());
+
+    expect(posts().map(request => [request.url, JSON.parse(request.body)])).toEqual([
+      [
+        '/admin/products',
+        {
+          price: 60,
+          name: '折扣米',
+          consume_area: 'parity',
+          detail_images: [],
+          description: '',
+          status: 'active',
+          sort_weight: 100,
+          is_recommended: true,
+        },
+      ],
+    ]);
+    expect(backend.server.requests.slice(loads + 1).map(request => request.url)).toEqual([
+      '/admin/products?limit=100',
+    ]);
+  });
+
+  it('asks before a delete, names an item without name by its id, and is busy while it runs', async () => {
+    await shown();
+    const held = deferred();
+    fireEvent.press(button('删除 -'));
+    expect(screen.getByText('确认删除商品「#12」？删除后不可直接恢复。')).toBeOnTheScreen();
+    backend.server.enqueue({ hold: held.promise, body: { data: {} } });
+    // The dialog's button comes after the cards' own "删除" texts.
+    fireEvent.press(screen.getAllByRole('button', { name: '删除' }).at(-1)!);
+    await screen.findByRole('button', { name: '删除中... -' });
+    expect(button('处理中...')).toBeDisabled();
+    expect(button('取消')).toBeDisabled();
+
+    held.resolve();
+    await settle();
+    expect(screen.queryByText('删除商品')).toBeNull();
+    expect(posts().map(request => `${request.method} ${request.url}`)).toEqual(['DELETE /admin/products/12']);
+  });
+
+  it('keeps the dialog of a second delete open when the first one ends', async () => {
+    await shown();
+    const held = deferred();
+    backend.server.enqueue({ hold: held.promise, body: { data: {} } });
+    fireEvent.press(button('删除 -'));
+    fireEvent.press(screen.getAllByRole('button', { name: '删除' }).at(-1)!);
+    await screen.findByRole('button', { name: '删除中... -' });
+    // The back action leaves a busy dialog, and another item is asked for.
+    act(() => screen.UNSAFE_getAllByType(Modal).at(-1)!.props.onRequestClose());
+    fireEvent.press(button('删除 山茶礼盒'));
+    expect(screen.getByText('确认删除商品「山茶礼盒」？删除后不可直接恢复。')).toBeOnTheScreen();
+    expect(button('处理中...')).toBeDisabled();
+
+    held.resolve();
+    await settle();
+    expect(screen.getByText('确认删除商品「山茶礼盒」？删除后不可直接恢复。')).toBeOnTheScreen();
+    expect(posts().map(request => request.url)).toEqual(['/admin/products/12']);
+
+    fireEvent.press(screen.getAllByRole('button', { name: '删除' }).at(-1)!);
+    await settle();
+    expect(posts().map(request => request.url)).toEqual(['/admin/products/12', '/admin/products/5']);
+    expect(screen.queryByText('删除商品')).toBeNull();
+  });
+});

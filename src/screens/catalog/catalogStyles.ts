@@ -1,0 +1,197 @@
+import { StyleSheet } from 'react-native';
+import type { DropdownStyles } from '../../ui/AppDropdownSelect';
+import type { ToneStyleMap } from '../../ui/AppKeywordTag';
+import { colors } from '../../ui/colors';
+import {
+  filterCardBase,
+  floatingCardBase,
+  floatingDropdownBase,
+  heroCardBase,
+  heroDescBase,
+  heroTagBase,
+  heroTitleBase,
+  modalCardBase,
+  modalCloseBtnBase,
+  modalMaskBase,
+  toneBlueTag,
+  toneGreenTag,
+  toneOrangeTag,
+  toneRedTag,
+} from '../../ui/styleBases';
+
+const DARK_BLUE = '#2f5177';
+const TITLE = '#1f3550';
+const SECONDARY = '#5b6f86';
+const FIELD_BORDER = '#c9d8ea';
+
+const buttonBase = {
+  minHeight: 40,
+  borderRadius: 12,
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: 12,
+} as const;
+
+const outlineButton = {
+  ...buttonBase,
+  borderWidth: 1,
+  borderColor: '#b8c9de',
+  backgroundColor: '#ffffff',
+} as const;
+
+/** The one style table of the catalog screen, its list and its editor. */
+export const catalogStyles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#eaf3ff' },
+  content: { paddingHorizontal: 14, paddingTop: 12, gap: 12 },
+
+  hero: heroCardBase,
+  heroTopRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  heroTag: heroTagBase,
+  zeluTag: {
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: 'rgba(233, 241, 255, 0.55)',
+    backgroundColor: 'rgba(233, 241, 255, 0.16)',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  zeluTagPressed: { opacity: 0.75, transform: [{ scale: 0.96 }] },
+  zeluTagText: { color: '#f4f8ff', fontSize: 12, fontWeight: '700' },
+  heroTitle: { ...heroTitleBase, marginTop: 12 },
+  heroDesc: { ...heroDescBase, marginTop: 6 },
+  metricRow: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  metricCard: {
+    flex: 1,
+    borderRadius: 14,
+    backgroundColor: 'rgba(233, 241, 255, 0.14)',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    gap: 2,
+  },
+  metricLabel: { color: '#c9d8ec', fontSize: 12 },
+  metricValue: { color: '#f4f8ff', fontSize: 22, fontWeight: '800' },
+
+  actionPanel: { ...floatingCardBase, gap: 8 },
+  primaryBtn: { ...buttonBase, minHeight: 44, backgroundColor: DARK_BLUE },
+  primaryBtnText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
+  btnDisabled: { opacity: 0.55 },
+
+  filterCard: { ...floatingCardBase, ...filterCardBase, marginTop: 0 },
+  sectionTitle: { color: TITLE, fontSize: 16, fontWeight: '700' },
+  filterRow: { flexDirection: 'row', gap: 10 },
+
+  loading: { paddingVertical: 8, alignItems: 'center' },
+  error: { color: colors.danger, fontSize: 13, lineHeight: 19 },
+
+  listSection: { gap: 10 },
+  empty: { color: colors.muted, fontSize: 13, textAlign: 'center', paddingVertical: 20 },
+  groupCard: { ...floatingCardBase, gap: 8 },
+  groupHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  groupTitle: { color: TITLE, fontSize: 16, fontWeight: '800' },
+  groupPrice: { color: SECONDARY, fontSize: 13, fontWeight: '600' },
+  groupCount: { color: SECONDARY, fontSize: 12 },
+
+  card: { ...floatingCardBase, gap: 8 },
+  cardInGroup: {
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#e1eaf5',
+    backgroundColor: '#f8fbff',
+    padding: 12,
+    gap: 8,
+  },
+  cardTopRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  thumb: { width: 56, height: 56, borderRadius: 10, backgroundColor: '#e8f0fb' },
+  cardHead: { flex: 1, gap: 6 },
+  cardTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  cardName: { flexShrink: 1, color: TITLE, fontSize: 15, fontWeight: '700' },
+  cardId: { color: SECONDARY, fontSize: 12 },
+  tagRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+  tag: {
+    alignSelf: 'flex-start',
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingHorizontal: 9,
+    paddingVertical: 2,
+    fontSize: 12,
+    fontWeight: '700',
+    overflow: 'hidden',
+  },
+  cardLineRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  cardLine: { color: '#2b4566', fontSize: 13, lineHeight: 19 },
+  cardActions: { flexDirection: 'row', gap: 8 },
+  editBtn: { ...outlineButton, flex: 1, minHeight: 36 },
+  editBtnText: { color: '#2b4566', fontSize: 13, fontWeight: '700' },
+  dangerBtn: {
+    ...buttonBase,
+    flex: 1,
+    minHeight: 36,
+    borderWidth: 1,
+    borderColor: '#f0b8b8',
+    backgroundColor: '#fff0f0',
+  },
+  dangerBtnText: { color: '#9a2d2d', fontSize: 13, fontWeight: '700' },
+
+  modalMask: modalMaskBase,
+  modalCard: { ...modalCardBase, maxHeight: '88%' },
+  modalHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+    marginBottom: 10,
+  },
+  modalTitle: { flexShrink: 1, color: TITLE, fontSize: 16, fontWeight: '700' },
+  modalCloseBtn: modalCloseBtnBase,
+  modalCloseText: { color: '#2b4566', fontSize: 13, fontWeight: '600' },
+  modalScroll: { flexGrow: 0 },
+  modalBody: { paddingBottom: 4 },
+
+  form: { gap: 12 },
+  formTitle: { color: TITLE, fontSize: 15, fontWeight: '800' },
+  formHint: { color: SECONDARY, fontSize: 12, lineHeight: 18, marginTop: -6 },
+  field: { gap: 6 },
+  fieldLabel: { color: SECONDARY, fontSize: 12 },
+  input: {
+    minHeight: 42,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: FIELD_BORDER,
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    color: colors.text,
+    fontSize: 14,
+  },
+  inputMultiline: { minHeight: 84, textAlignVertical: 'top' },
+  uploadBtn: {
+    ...outlineButton,
+    alignSelf: 'flex-start',
+    minHeight: 36,
+    borderColor: '#a9c3f1',
+    backgroundColor: '#e8f0ff',
+  },
+  uploadBtnText: { color: '#2250a6', fontSize: 13, fontWeight: '700' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  switchLabel: { color: TITLE, fontSize: 14, fontWeight: '600' },
+  formActions: { flexDirection: 'row', gap: 10 },
+  resetBtn: { ...outlineButton, flex: 1, minHeight: 44 },
+  resetBtnText: { color: '#2b4566', fontSize: 14, fontWeight: '600' },
+  submitBtn: { ...buttonBase, flex: 2, minHeight: 44, backgroundColor: DARK_BLUE },
+});
+
+/** The catalog's styles on the slots of the drop-downs. */
+export const catalogDropdownStyles: DropdownStyles = StyleSheet.create({
+  ...floatingDropdownBase,
+  label: { color: SECONDARY, fontSize: 12 },
+});
+
+export type CatalogTone = 'blue' | 'green' | 'orange' | 'red';
+
+/** The four tones of the catalog's tags. */
+export const catalogToneStyles: ToneStyleMap = {
+  blue: toneBlueTag,
+  green: toneGreenTag,
+  orange: toneOrangeTag,
+  red: toneRedTag,
+} satisfies Readonly<Record<CatalogTone, unknown>>;

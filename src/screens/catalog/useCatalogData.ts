@@ -1,0 +1,247 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { getErrorMessage } from '../../api/errorMessage';
+import { useLatestCall } from '../../api/useLatestCall';
+import { useSingleFlight } from '../../api/useSingleFlight';
+import { photoPicker } from '../../platform/photoPicker';
+import { activeProductsCount, MEMBER_AREA, MEMBER_LEVEL_PRICES, memberLevelLabel } from './catalogLabels';
+import { toNumber } from './catalogNumbers';
+import type { CatalogItem, MemberGroup } from './catalogItem';
+import {
+  fetchMemberLevelItems,
+  fetchProducts,
+  removeMemberItem,
+  removeProduct,
+  submitProduct,
+  uploadProductImage,
+} from './catalogService';
+import {
+  EMPTY_PRODUCT_FORM,
+  formFromItem,
+  parseDetailImages,
+  priceText,
+  productFormProblem,
+  type ProductForm,
+} from './productForm';
+
+export type ImageKind = 'main' | 'detail';
+
+/** The product list with its filters, the editor's form, and the save, delete and upload. */
+export function useCatalogData(token: string) {
+  const loadGate = useLatestCall();
+  const saveGuard = useSingleFlight();
+  const deleteGuard = useSingleFlight();
+  // The two image buttons exclude each other, so they share one guard.
+  const uploadGuard = useSingleFlight();
+  const [loading, setLoading] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [uploadingMainImage, setUploadingMainImage] = useState(false);
+  const [uploadingDetailImage, setUploadingDetailImage] = useState(false);
+  const [deletingId, setDeletingId] = useState(0);
+  const [error, setError] = useState('');
+  const [area, setArea] = useState('');
+  const [status, setStatus] = useState('');
+  const [items, setItems] = useState<readonly CatalogItem[]>([]);
+  const [memberGroups, setMemberGroups] = useState<readonly MemberGroup[]>([]);
+  const [form, setForm] = useState<ProductForm>(EMPTY_PRODUCT_FORM);
+  // Which kind of stored item the form holds (null: a new one), and a count
+  // of the form's fillings: an upload that lands after the form was reset,
+  // refilled or closed belongs to a form that is no longer there.
+  const editedIsMember = useRef<boolean | null>(null);
+  const formEpoch = useRef(0);
+
+  const loadProducts = useCallback(async () => {
+    if (!token) {
+      return;
+    }
+    const call = loadGate.start();
+    setLoading(true);
+    setError('');
+    try {
+      if (area === MEMBER_AREA) {
+        const groups = await Promise.all(
+          MEMBER_LEVEL_PRICES.map(
+            async (levelPrice): Promise<MemberGroup> => ({
+              levelPrice,
+              levelLabel: memberLevelLabel(levelPrice),
+              items: await fetchMemberLevelItems(token, levelPrice, { status }, { signal: call.signal }),
+            }),
+          ),
+        );
+        if (call.isCurrent()) {
+          setMemberGroups(groups);
+          setItems(groups.flatMap(group => group.items));
+        }
+      } else {
+        const products = await fetchProducts(token, { consume_area: area, status }, { signal: call.signal });
+        if (call.isCurrent()) {
+          setItems(products);
+          setMemberGroups([]);
+        }
+      }
+    } catch (caught) {
+      if (call.isCurrent()) {
+        setError(getErrorMessage(caught, '加载产品失败'));
+        setItems([]);
+        setMemberGroups([]);
+      }
+    } finally {
+      if (call.isCurrent()) {
+        setLoading(false);
+      }
+    }
+  }, [token, area, status, loadGate]);
+
+  useEffect(() => {
+    loadProducts();
+  }, [loadProducts]);
+
+  const activeCount = useMemo(() => activeProductsCount(items), [items]);
+
+  const applyPatch = useCallback((patch: Partial<ProductForm>) => {
+    setForm(current => ({ ...current, ...patch }));
+  }, []);
+
+  const fillForm = useCallback((next: ProductForm, isMember: boolean | null) => {
+    formEpoch.current += 1;
+    editedIsMember.current = isMember;
+    setForm(next);
+  }, []);
+
+  const resetForm = useCallback(() => fillForm(EMPTY_PRODUCT_FORM, null), [fillForm]);
+
+  const editItem = useCallback(
+    (item: CatalogItem) => fillForm(formFromItem(item), item.is_member_item === true),
+    [fillForm],
+  );
+
+  /** The editor was closed: the form stays, but an upload still running no longer writes into it. */
+  const detachUploads = useCallback(() => {
+    formEpoch.current += 1;
+  }, []);
+
+  const doSubmit = useCallback(async (): Promise<boolean> => {
+    const saved = await saveGuard.run(async () => {
+      if (!token) {
+        return false;
+      }
+      const problem = productFormProblem(form, editedIsMember.current);
+      if (problem) {
+        setError(problem);
+        return false;
+      }
+      setSaving(true);
+      setError('');
+      try {
+        await submitProduct(token, { ...form, price: priceText(form) });
+        resetForm();
+        await loadProducts();
+        return true;
+      } catch (caught) {
+        setError(getErrorMessage(caught, '保存商品失败'));
+        return false;
+      } finally {
+        setSaving(false);
+      }
+    });
+    return saved === true;
+  }, [saveGuard, token, form, resetForm, loadProducts]);
+
+  /** Deletes after the confirmation; answers false only when another delete was still running. */
+  const removeItem = useCallback(
+    async (item: CatalogItem): Promise<boolean> => {
+      const ran = await deleteGuard.run(async () => {
+        const id = toNumber(item.id);
+        if (!token || id <= 0) {
+          return true;
+        }
+        setDeletingId(id);
+        setError('');
+        try {
+          await (item.is_member_item ? removeMemberItem(token, id) : removeProduct(token, id));
+          await loadProducts();
+        } catch (caught) {
+          setError(getErrorMessage(caught, '删除商品失败'));
+        } finally {
+          setDeletingId(0);
+        }
+        return true;
+      });
+      return ran === true;
+    },
+    [deleteGuard, token, loadProducts],
+  );
+
+  const pickAndUpload = useCallback(
+    async (kind: ImageKind): Promise<void> => {
+      await uploadGuard.run(async () => {
+        if (!token) {
+          return;
+        }
+        const setUploading = kind === 'main' ? setUploadingMainImage : setUploadingDetailImage;
+        const epoch = formEpoch.current;
+        setUploading(true);
+        setError('');
+        try {
+          const photo = await photoPicker.pickPhoto();
+          if (!photo) {
+            return;
+          }
+          if (!photo.uri) {
+            setError('未获取到图片，请重试');
+            return;
+          }
+          const url = await uploadProductImage(token, {
+            uri: photo.uri,
+            type: photo.type,
+            name: photo.fileName,
+            productId: form.id > 0 ? form.id : undefined,
+          });
+          if (!url) {
+            setError('上传成功但未返回图片地址');
+          } else if (epoch === formEpoch.current) {
+            setForm(current =>
+              kind === 'main'
+                ? { ...current, image_url: url }
+                : {
+                    ...current,
+                    detail_images: [...parseDetailImages(current.detail_images), url].join(', '),
+                  },
+            );
+          }
+        } catch (caught) {
+          setError(getErrorMessage(caught, '上传图片失败'));
+        } finally {
+          setUploading(false);
+        }
+      });
+    },
+    [uploadGuard, token, form.id],
+  );
+
+  return {
+    loading,
+    saving,
+    uploadingMainImage,
+    uploadingDetailImage,
+    deletingId,
+    error,
+    area,
+    status,
+    items,
+    memberGroups,
+    form,
+    activeCount,
+    setArea,
+    setStatus,
+    applyPatch,
+    resetForm,
+    loadProducts,
+    pickAndUpload,
+    doSubmit,
+    editItem,
+    removeItem,
+    detachUploads,
+  };
+}
+
+export type CatalogData = ReturnType<typeof useCatalogData>;

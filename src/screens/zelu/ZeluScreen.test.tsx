@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { renderWithProviders } from '../../test/render';
+import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
+import { setupTestBackend } from '../../test/testBackend';
+import type { RecordedRequest } from '../../test/testServer';
+import { ZeluScreen } from './ZeluScreen';
+
+const backend = setupTestBackend();
+
+afterEach(resetAuthStore);
+
+const CONFIG = {
+  price: 1,
+  total_supply: '1000000.00',
+  issued_amount: 1200,
+  unused_amount: '998800.00',
+  existing_amount: 900,
+  destroyed_amount: '300.00',
+  updated_by_name: '平台运营部',
+  updated_at: '2025-06-01 10:00:00',
+  member_bronze_reward: 0,
+  member_gold_reward: 3,
+  member_diamond_reward: 10,
+};
+
+const button = (name: string) => screen.getByRole('button', { name });
+const posts = (): RecordedRequest[] => backend.server.requests.filter(request => request.method === 'POST');
+const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 60)));
+
+async function shown(config: object = CONFIG, permissions: readonly string[] = ['*']) {
+  signInForTest({ permissions });
+  backend.server.handle(() => ({ body: { data: config } }));
+  renderWithProviders(<ZeluScreen />);
+  await settle();
+}
+
+async function confirm(title: string) {
+  expect(screen.getByText(title)).toBeOnTheScreen();
+  await act(async () => fireEvent.press(button('确认保存')));
+  await settle();
+}
+
+describe('ZeluScreen', () => {
+  it('shows the loaded figures and fills the fields', async () => {
+    await shown();
+
+    expect(screen.getByLabelText('当前比例 1 泽露 = 1.00 积分')).toBeOnTheScreen();
+    expect(screen.getByLabelText('泽露总量 1000000.00')).toBeOnTheScreen();
+    expect(screen.getByLabelText('更新人 平台运营部')).toBeOnTheScreen();
+    expect(screen.getByLabelText('青铜赠送 0 个')).toBeOnTheScreen();
+    expect(screen.getByLabelText('泽露比例')).toHaveDisplayValue('1');
+    expect(screen.getByLabelText('青铜赠送泽露')).toHaveDisplayValue('0');
+    expect(screen.getByText('仅允许大于 0 的数值，立即生效。')).toBeOnTheScreen();
+  });
+
+  it('stands in 1, 3 and 10 for grants the configuration lacks', async () => {
+    await shown({ price: 2 });
+
+    expect(screen.getByLabelText('青铜赠送 1 个')).toBeOnTheScreen();
+    expect(screen.getByLabelText('黄金赠送 3 个')).toBeOnTheScreen();
+    expect(screen.getByLabelText('钻石赠送 10 个')).toBeOnTheScreen();
+    expect(screen.getByLabelText('钻石赠送泽露')).toHaveDisplayValue('10');
+    expect(screen.getByLabelText('更新时间 -')).toBeOnTheScreen();
+  });
+
+  it('is read-only without the write code, and its buttons send nothing', async () => {
+    await shown(CONFIG, ['admin.zelu.read']);
+
+    expect(screen.getByText('当前账号无编辑权限，可查看不可修改。')).toBeOnTheScreen();
+    expect(screen.getByLabelText('泽露比例')).not.toBeEnabled();
+    expect(screen.getByLabelText('黄金赠送泽露')).not.toBeEnabled();
+    expect(button('更新比例')).toBeDisabled();
+    expect(button('保存赠送配置')).toBeDisabled();
+    fireEvent.press(button('更新比例'));
+    fireEvent.press(button('保存赠送配置'));
+    await settle();
+    expect(screen.queryByText('确认更新泽露比例')).toBeNull();
+    expect(posts()).toEqual([]);
+  });
+
+  it('sends a price of 2.5 as a number after the confirmation and reloads', async () => {
+    await shown();
+    fireEvent.changeText(screen.getByLabelText('泽露比例'), '2.5');
+    fireEvent.press(button('更新比例'));
+    expect(screen.getByText('当前比例：1\n新比例：2.5')).toBeOnTheScreen();
+    await confirm('确认更新泽露比例');
+
+    expect(posts().map(request => [request.url, request.body])).toEqual([
+      ['/admin/zelu/config/price', '{"price":2.5}'],
+    ]);
+    expect(backend.server.requests.at(-1)?.url).toBe('/admin/zelu/config');
+    expect(screen.queryByText('确认更新泽露比例')).toBeNull();
+  });
+
+  it.each(['0', '', '-1', 'abc'])('refuses the price %p after the confirmation', async price => {
+    await shown();
+    fireEvent.changeText(screen.getByLabelText('泽露比例'), price);
+    fireEvent.press(button('更新比例'));
+    await confirm('确认更新泽露比例');
+
+    expect(screen.queryByText('确认更新泽露比例')).toBeNull();
+    expect(screen.getByText('泽露比例必须大于0')).toBeOnTheScreen();
+    expect(posts()).toEqual([]);
+  });
+
+  it.each(['1.5', '-1', '2e-1'])('refuses a grant of %p', async grant => {
+    await shown();
+    fireEvent.changeText(screen.getByLabelText('黄金赠送泽露'), grant);
+    fireEvent.press(button('保存赠送配置'));
+    await confirm('确认更新会员赠送配置');
+
+    expect(screen.getByText('赠送数量必须是大于等于0的整数')).toBeOnTheScreen();
+    expect(posts()).toEqual([]);
+  });
+
+  it('sends an empty grant as 0 and announces it as "0"', async () => {
+    await shown();
+    fireEvent.changeText(screen.getByLabelText('青铜赠送泽露'), '');
+    fireEvent.changeText(screen.getByLabelText('钻石赠送泽露'), ' 12 ');
+    fireEvent.press(button('保存赠送配置'));
+    expect(screen.getByText('青铜会员：0 个\n黄金会员：3 个\n钻石会员： 12  个')).toBeOnTheScreen();
+    await confirm('确认更新会员赠送配置');
+
+    expect(posts().map(request => [request.url, JSON.parse(request.body)])).toEqual([
+      [
+        '/admin/zelu/config/member-rewards',
+        { member_bronze_reward: 0, member_gold_reward: 3, member_diamond_reward: 12 },
+      ],
+    ]);
+  });
+
+  it('shows the message of a failed update and keeps the typed price', async () => {
+    await shown();
+    backend.server.handle(request =>
+      request.method === 'POST' ? { status: 500, body: { message: '' } } : { body: { data: CONFIG } },
+    );
+    fireEvent.changeText(screen.getByLabelText('泽露比例'), '3');
+    fireEvent.press(button('更新比例'));
+    await confirm('确认更新泽露比例');
+
+    expect(screen.getByText('请求失败(500)')).toBeOnTheScreen();
+    expect(screen.getByLabelText('泽露比例')).toHaveDisplayValue('3');
+  });
+});

@@ -1,0 +1,85 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { hasAnyPermission, PERMS } from '../../app/permissions';
+import { useAuthToken, usePermissions } from '../../auth/useAuthStore';
+import { AppConfirmModal } from '../../ui/AppConfirmModal';
+import { PageScaffold } from '../../ui/PageScaffold';
+import { useZeluData } from './useZeluData';
+import { ZeluHero } from './ZeluHero';
+import { ZeluPriceEditor } from './ZeluPriceEditor';
+import { ZeluStatsCard } from './ZeluStatsCard';
+import { configPrice } from './zeluValues';
+import { zeluStyles as styles } from './zeluStyles';
+
+type OpenConfirm = 'none' | 'price' | 'rewards';
+
+const orZero = (text: string) => (text === '' ? '0' : text);
+
+/** The page "zelu_config": the configuration for everyone who may open it, changes only with the write code. */
+export function ZeluScreen() {
+  const zelu = useZeluData(useAuthToken());
+  const editable = hasAnyPermission(usePermissions(), [PERMS.ALL, PERMS.ZELU_PRICE_WRITE]);
+  const [open, setOpen] = useState<OpenConfirm>('none');
+  // Without the write code nothing opens, so nothing can be sent.
+  const ask = (which: OpenConfirm) => () => {
+    if (editable) {
+      setOpen(which);
+    }
+  };
+  const close = () => setOpen('none');
+  const run = (action: () => Promise<unknown>) => async () => {
+    await action();
+    close();
+  };
+  return (
+    <>
+      <PageScaffold safeStyle={styles.safe} contentContainerStyle={styles.content}>
+        <ZeluHero />
+        {zelu.loading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator color="#2f5177" accessibilityLabel="加载中" />
+          </View>
+        ) : null}
+        {zelu.error ? <Text style={styles.error}>{zelu.error}</Text> : null}
+        <ZeluStatsCard config={zelu.config} />
+        <ZeluPriceEditor
+          priceInput={zelu.priceInput}
+          bronzeRewardInput={zelu.bronzeRewardInput}
+          goldRewardInput={zelu.goldRewardInput}
+          diamondRewardInput={zelu.diamondRewardInput}
+          saving={zelu.saving}
+          savingRewards={zelu.savingRewards}
+          editable={editable}
+          onChangePrice={zelu.setPriceInput}
+          onChangeBronzeReward={zelu.setBronzeRewardInput}
+          onChangeGoldReward={zelu.setGoldRewardInput}
+          onChangeDiamondReward={zelu.setDiamondRewardInput}
+          onSubmit={ask('price')}
+          onSubmitRewards={ask('rewards')}
+        />
+      </PageScaffold>
+      <AppConfirmModal
+        visible={open === 'price'}
+        title="确认更新泽露比例"
+        message={`当前比例：${configPrice(zelu.config)}\n新比例：${zelu.priceInput || '-'}`}
+        confirmText="确认保存"
+        loading={zelu.saving}
+        onCancel={close}
+        onConfirm={run(zelu.submit)}
+      />
+      <AppConfirmModal
+        visible={open === 'rewards'}
+        title="确认更新会员赠送配置"
+        message={[
+          `青铜会员：${orZero(zelu.bronzeRewardInput)} 个`,
+          `黄金会员：${orZero(zelu.goldRewardInput)} 个`,
+          `钻石会员：${orZero(zelu.diamondRewardInput)} 个`,
+        ].join('\n')}
+        confirmText="确认保存"
+        loading={zelu.savingRewards}
+        onCancel={close}
+        onConfirm={run(zelu.submitRewards)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,69 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../ui/colors';
+import {
+  floatingCardBase,
+  heroCardBase,
+  heroDescBase,
+  heroTagBase,
+  heroTitleBase,
+} from '../../ui/styleBases';
+
+const DARK_BLUE = '#2f5177';
+const TITLE = '#1f3550';
+const SECONDARY = '#5b6f86';
+
+/** The one style table of the zelu page. */
+export const zeluStyles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#eaf3ff' },
+  content: { paddingHorizontal: 14, paddingTop: 12, gap: 12 },
+
+  hero: heroCardBase,
+  heroTag: heroTagBase,
+  heroTitle: { ...heroTitleBase, marginTop: 12 },
+  heroDesc: { ...heroDescBase, marginTop: 6 },
+
+  loading: { paddingVertical: 8, alignItems: 'center' },
+  error: { color: colors.danger, fontSize: 13, lineHeight: 19 },
+
+  card: { ...floatingCardBase, gap: 10 },
+  cardTitle: { color: TITLE, fontSize: 16, fontWeight: '700' },
+  cardHint: { color: SECONDARY, fontSize: 12, lineHeight: 18 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  cell: {
+    width: '48.5%',
+    borderRadius: 12,
+    backgroundColor: '#f3f8ff',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    gap: 2,
+  },
+  cellWide: { width: '100%' },
+  cellLabel: { color: '#6d829b', fontSize: 11 },
+  cellValue: { color: '#1f2a37', fontSize: 14, fontWeight: '700' },
+
+  section: { gap: 8 },
+  divider: { height: 1, backgroundColor: '#e1eaf5', marginVertical: 4 },
+  fieldLabel: { color: TITLE, fontSize: 14, fontWeight: '600' },
+  fieldDesc: { color: SECONDARY, fontSize: 12, lineHeight: 17 },
+  input: {
+    minHeight: 42,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#c9d8ea',
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 12,
+    color: colors.text,
+    fontSize: 14,
+  },
+  inputReadOnly: { backgroundColor: '#eef2f7', borderColor: '#d9e1ea', color: '#7b8794' },
+  button: {
+    minHeight: 44,
+    borderRadius: 12,
+    backgroundColor: DARK_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  buttonOff: { backgroundColor: '#a9b6c6' },
+  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
+});
