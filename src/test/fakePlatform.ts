@@ -1,5 +1,6 @@
 import type { KeyValueStorage } from '../platform/plainStorage/types';
 import type { PhotoPicker, PickedPhoto } from '../platform/photoPicker/types';
+import { createUseSecureScreen } from '../platform/secureScreen/createUseSecureScreen';
 import type { ManageUpdateBridge } from '../platform/updateBridge/types';
 
 type StorageOperation = keyof KeyValueStorage;
@@ -73,6 +74,17 @@ export const fakePhotoPicker: PhotoPicker & { next: PickedPhoto | null } = {
   async appendPhoto(form, field, photo) {
     form.append(field, photo.fileName);
   },
+};
+
+/**
+ * The window's protection as the device form would set it. It needs no
+ * reset: the test renderer unmounts every screen after each test.
+ */
+export const fakeSecureScreen = {
+  isSecure: false,
+  useSecureScreen: createUseSecureScreen(isSecure => {
+    fakeSecureScreen.isSecure = isSecure;
+  }),
 };
 
 let updateBridge: ManageUpdateBridge | null = null;
