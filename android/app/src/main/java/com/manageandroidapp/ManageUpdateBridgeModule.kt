@@ -115,7 +115,10 @@ class ManageUpdateBridgeModule(reactContext: ReactApplicationContext) :
       return
     }
     val uri = Uri.parse(url)
-    if (uri.scheme != "https" && uri.scheme != "http") {
+    val scheme = uri.scheme?.lowercase()
+    // The download manager fetches outside this app's network security
+    // config, so the release build's refusal of clear text is repeated here.
+    if (scheme != "https" && !(BuildConfig.DEBUG && scheme == "http")) {
       promise.reject("E_DOWNLOAD", "更新包地址无效")
       return
     }
@@ -124,7 +127,10 @@ class ManageUpdateBridgeModule(reactContext: ReactApplicationContext) :
       promise.reject("E_DOWNLOAD", "存储不可用，无法下载更新包")
       return
     }
-    // Earlier packages are of no further use; each is tens of megabytes.
+    // Earlier packages are of no further use (each is tens of megabytes),
+    // and a download that an earlier run left going would write into the
+    // same folder.
+    removeEarlierDownloads()
     folder.listFiles()?.forEach { it.delete() }
     val fileName = packageFileName(versionName)
     val request =
@@ -174,6 +180,18 @@ class ManageUpdateBridgeModule(reactContext: ReactApplicationContext) :
       // The operator cancelled it from the notification.
       null -> settle(download) { it.reject("E_DOWNLOAD", "更新包下载已取消") }
       else -> handler.postDelayed(pollTask, POLL_INTERVAL_MS)
+    }
+  }
+
+  /** The console uses the download manager for its updates only: every download it owns is an earlier package. */
+  private fun removeEarlierDownloads() {
+    val ids =
+      downloadManager.query(DownloadManager.Query())?.use { cursor ->
+        val column = cursor.getColumnIndexOrThrow(DownloadManager.COLUMN_ID)
+        buildList { while (cursor.moveToNext()) add(cursor.getLong(column)) }
+      } ?: emptyList()
+    if (ids.isNotEmpty()) {
+      downloadManager.remove(*ids.toLongArray())
     }
   }
 
