@@ -39,8 +39,10 @@ class ScreenSecureBridgeModule(reactContext: ReactApplicationContext) :
 
   override fun onHostDestroy() = Unit
 
+  // A reloaded JavaScript starts with no protected screen; the window must not keep the flag.
   override fun invalidate() {
     reactApplicationContext.removeLifecycleEventListener(this)
+    setSecure(false)
     super.invalidate()
   }
 
