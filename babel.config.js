@@ -19,6 +19,8 @@ module.exports = api => {
             'transform-inline-environment-variables',
             { include: require('./scripts/buildSettings.cjs').BUILD_SETTING_NAMES },
           ],
+          // A release bundle writes nothing to the device log.
+          ...(api.env('production') ? ['./scripts/android/removeConsoleCalls.cjs'] : []),
         ],
   };
 };

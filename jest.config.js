@@ -1,5 +1,6 @@
-// Two projects: the console under the React Native preset, and the
-// simulator (plain Node code) under Node's own environment.
+// Three projects: the console under the React Native preset, and the
+// simulator and the build scripts (plain Node code) under Node's own
+// environment.
 module.exports = {
   // React Native loads its modules lazily, so on a cold transform cache the
   // first render of a file compiles hundreds of them inside a test.
@@ -20,6 +21,12 @@ module.exports = {
       displayName: 'sim',
       testEnvironment: 'node',
       roots: ['<rootDir>/sim', '<rootDir>/scripts'],
+      transform: { '^.+\\.ts$': 'babel-jest' },
+    },
+    {
+      displayName: 'tools',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },
   ],

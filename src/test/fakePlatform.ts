@@ -1,5 +1,6 @@
 import type { KeyValueStorage } from '../platform/plainStorage/types';
 import type { PhotoPicker, PickedPhoto } from '../platform/photoPicker/types';
+import { createUseSecureScreen } from '../platform/secureScreen/createUseSecureScreen';
 import type { ManageUpdateBridge } from '../platform/updateBridge/types';
 
 type StorageOperation = keyof KeyValueStorage;
@@ -79,6 +80,17 @@ export const fakePhotoPicker: PhotoPicker & { next: PickedPhoto | null; failure:
     // A small file part that carries the photo's name and type, with its uri as the content.
     form.append(field, new Blob([photo.uri], { type: photo.type }), photo.fileName);
   },
+};
+
+/**
+ * The window's protection as the device form would set it. It needs no
+ * reset: the test renderer unmounts every screen after each test.
+ */
+export const fakeSecureScreen = {
+  isSecure: false,
+  useSecureScreen: createUseSecureScreen(isSecure => {
+    fakeSecureScreen.isSecure = isSecure;
+  }),
 };
 
 let updateBridge: ManageUpdateBridge | null = null;

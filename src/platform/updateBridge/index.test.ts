@@ -26,9 +26,23 @@ describe('native update module', () => {
   });
 
   it('passes the address, version and header to the download', async () => {
-    const startApkDownload = jest.fn(async () => true);
+    const startApkDownload = jest.fn(async () => null);
     const bridge = loadBridgeWith({ startApkDownload });
     await bridge?.startApkDownload?.('https://r.example/app.apk', '1.3.0', 'token abc');
     expect(startApkDownload).toHaveBeenCalledWith('https://r.example/app.apk', '1.3.0', 'token abc');
+  });
+
+  it.each([
+    ['the installer took over', null, {}],
+    ['installs from the console are not allowed yet', { notice: '请允许安装' }, { notice: '请允许安装' }],
+    ['an answer of another shape', { notice: 3 }, {}],
+  ])('reads the module answer when %s', async (_case, answer, outcome) => {
+    const bridge = loadBridgeWith({ startApkDownload: async () => answer });
+    await expect(bridge?.startApkDownload?.('https://r.example/app.apk', '1.3.0', '')).resolves.toEqual(outcome);
+  });
+
+  it('passes on a failed download or a package that failed its check', async () => {
+    const bridge = loadBridgeWith({ startApkDownload: async () => Promise.reject(new Error('安装包校验失败')) });
+    await expect(bridge?.startApkDownload?.('https://r.example/app.apk', '1.3.0', '')).rejects.toThrow('安装包校验失败');
   });
 });

@@ -1,5 +1,11 @@
 import { NativeModules } from 'react-native';
-import type { ManageUpdateBridge } from './types';
+import type { ApkDownloadOutcome, ManageUpdateBridge } from './types';
+
+/** The module answers a notice when the operator must act first (allow installs from the console). */
+function readOutcome(answer: unknown): ApkDownloadOutcome {
+  const notice: unknown = answer && typeof answer === 'object' ? (answer as { notice?: unknown }).notice : undefined;
+  return typeof notice === 'string' && notice !== '' ? { notice } : {};
+}
 
 function readBridge(): ManageUpdateBridge | null {
   const bridge: unknown = NativeModules.ManageUpdateBridge;
@@ -13,9 +19,8 @@ function readBridge(): ManageUpdateBridge | null {
       typeof getCurrentVersion === 'function' ? () => Promise.resolve(getCurrentVersion()) : undefined,
     startApkDownload:
       typeof startApkDownload === 'function'
-        ? // The installer shows its own screens; the module's result carries nothing for the console.
-          (url, versionName, authorization) =>
-            Promise.resolve(startApkDownload(url, versionName, authorization)).then(() => undefined)
+        ? (url, versionName, authorization) =>
+            Promise.resolve(startApkDownload(url, versionName, authorization)).then(readOutcome)
         : undefined,
   };
 }

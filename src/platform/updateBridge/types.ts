@@ -1,6 +1,7 @@
 /**
- * What the platform has the console tell the operator once the package is
- * on its way; a device whose installer takes over reports nothing.
+ * What the platform has the console tell the operator: where the package
+ * went, or what the operator must allow first; nothing when the device's
+ * installer takes over.
  */
 export type ApkDownloadOutcome = { readonly notice?: string };
 

@@ -1,0 +1,3 @@
+import { fakeSecureScreen } from '../../test/fakePlatform';
+
+export const useSecureScreen = fakeSecureScreen.useSecureScreen;
