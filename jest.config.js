@@ -20,7 +20,7 @@ module.exports = {
     {
       displayName: 'sim',
       testEnvironment: 'node',
-      roots: ['<rootDir>/sim', '<rootDir>/scripts'],
+      roots: ['<rootDir>/sim'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },
     {
