@@ -9,6 +9,7 @@ import { uniqueRowKeys } from '../../api/rowKeys';
 import { useLatestCall } from '../../api/useLatestCall';
 import { useSingleFlight } from '../../api/useSingleFlight';
 import { useAuthStore, useAuthToken } from '../../auth/useAuthStore';
+import { useSecureScreen } from '../../platform/secureScreen';
 import { AppConfirmModal } from '../../ui/AppConfirmModal';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
@@ -28,6 +29,8 @@ export type FinanceAnomaliesScreenProps = { readonly onBack: () => void };
  * resolution runs at a time, however fast the confirm button is pressed.
  */
 export function FinanceAnomaliesScreen({ onBack }: FinanceAnomaliesScreenProps) {
+  // Money figures and bank data stay out of screenshots and the recent-apps view.
+  useSecureScreen();
   const token = useAuthToken();
   const principalId = useAuthStore(state => state.principalId);
   const listGate = useLatestCall();

@@ -8,6 +8,7 @@ import { readReconcileReport, type ReconcileReport } from '../../api/reconcileRe
 import { useLatestCall } from '../../api/useLatestCall';
 import { useSingleFlight } from '../../api/useSingleFlight';
 import { useAuthToken } from '../../auth/useAuthStore';
+import { useSecureScreen } from '../../platform/secureScreen';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
 import { PageScaffold } from '../../ui/PageScaffold';
@@ -25,6 +26,8 @@ export type FinanceLedgerSummaryScreenProps = { readonly onBack: () => void };
  * queries another, so an older answer never overwrites a newer one.
  */
 export function FinanceLedgerSummaryScreen({ onBack }: FinanceLedgerSummaryScreenProps) {
+  // Money figures and bank data stay out of screenshots and the recent-apps view.
+  useSecureScreen();
   const token = useAuthToken();
   const reportGate = useLatestCall();
   const detailsGate = useLatestCall();

@@ -11,6 +11,7 @@ import {
 } from '../../api/ledgerRecords';
 import { useLatestCall } from '../../api/useLatestCall';
 import { useAuthToken } from '../../auth/useAuthStore';
+import { useSecureScreen } from '../../platform/secureScreen';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
 import { PageScaffold } from '../../ui/PageScaffold';
@@ -29,6 +30,8 @@ export type FinanceLedgerUsersScreenProps = { readonly onBack: () => void };
  * shown only while its entry is the one open in the sheet.
  */
 export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenProps) {
+  // Money figures and bank data stay out of screenshots and the recent-apps view.
+  useSecureScreen();
   const token = useAuthToken();
   const ledgerGate = useLatestCall();
   const detailGate = useLatestCall();

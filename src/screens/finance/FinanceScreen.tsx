@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { useAuthToken } from '../../auth/useAuthStore';
+import { useSecureScreen } from '../../platform/secureScreen';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { FinanceAuditCard } from './FinanceAuditCard';
 import { financeHubStyles as styles } from './financeHubStyles';
@@ -25,6 +26,8 @@ function SectionHead({ title, subtitle }: { title: string; subtitle: string }) {
 
 /** The tab "财务": withdrawal review first, then the three ledger pages, each with live counters. */
 export function FinanceScreen({ onOpenPage }: Props) {
+  // Money figures and bank data stay out of screenshots and the recent-apps view.
+  useSecureScreen();
   const token = useAuthToken();
   const { auditEntries, navEntries } = useFinanceEntries(token);
   return (

@@ -4,6 +4,7 @@ import { listAdminWithdraws } from '../../api/endpoints';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import { readWithdrawRecord, type WithdrawRecord } from '../../api/withdrawsRecords';
 import { useAuthStore } from '../../auth/useAuthStore';
+import { useSecureScreen } from '../../platform/secureScreen';
 import { AppConfirmModal } from '../../ui/AppConfirmModal';
 import { colors } from '../../ui/colors';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
@@ -26,6 +27,8 @@ type Props = {
 
 /** The page "finance_withdraws": filter, open and decide the members' withdrawal requests. */
 export function FinanceWithdrawsScreen({ onBack }: Props) {
+  // Money figures and bank data stay out of screenshots and the recent-apps view.
+  useSecureScreen();
   const token = useAuthStore(state => state.token);
   const principalId = useAuthStore(state => state.principalId);
   const list = useReviewList(token, listAdminWithdraws);

@@ -1,0 +1,38 @@
+import { act } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { fakeSecureScreen } from '../../test/fakePlatform';
+import { renderWithProviders } from '../../test/render';
+import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
+import { setupTestBackend } from '../../test/testBackend';
+import { FinanceAnomaliesScreen } from './FinanceAnomaliesScreen';
+import { FinanceLedgerSummaryScreen } from './FinanceLedgerSummaryScreen';
+import { FinanceLedgerUsersScreen } from './FinanceLedgerUsersScreen';
+import { FinanceScreen } from './FinanceScreen';
+import { FinanceWithdrawsScreen } from './FinanceWithdrawsScreen';
+
+const backend = setupTestBackend();
+
+beforeEach(() => {
+  signInForTest();
+  backend.server.handle(() => ({ body: { data: { items: [], total_count: 0 } } }));
+});
+afterEach(resetAuthStore);
+
+const noop = () => {};
+
+describe('finance screens', () => {
+  it.each<[string, ReactElement]>([
+    ['the hub', <FinanceScreen onOpenPage={noop} />],
+    ['the withdrawal review', <FinanceWithdrawsScreen onBack={noop} />],
+    ['the ledger summary', <FinanceLedgerSummaryScreen onBack={noop} />],
+    ['the user ledger', <FinanceLedgerUsersScreen onBack={noop} />],
+    ['the anomaly tickets', <FinanceAnomaliesScreen onBack={noop} />],
+  ])('keep %s out of screenshots while it is shown', async (_, screenElement) => {
+    const { unmount } = renderWithProviders(screenElement);
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    expect(fakeSecureScreen.isSecure).toBe(true);
+
+    unmount();
+    expect(fakeSecureScreen.isSecure).toBe(false);
+  });
+});
