@@ -6,3 +6,6 @@ export { getPlatformLedgerDetails, getUserLedger, getUserLedgerDetail } from './
 export { getWalletReconcile, runWalletReconcile } from './reconcile';
 export { listAdminWithdraws, reviewWithdrawRequest } from './withdraws';
 export { listAnomalyTickets, resolveAnomalyTicket } from './anomalyTickets';
+export { listOperationAudits } from './audit';
+export { listAdminProducts } from './catalog';
+export { getZeluConfig } from './zelu';
