@@ -41,6 +41,9 @@ async function startSignedIn(permissions: readonly string[]) {
 
 const header = (title: string) => screen.queryByRole('header', { name: title });
 
+/** A module screen's own header where it differs from its tab's label. */
+const SCREEN_HEADERS: Readonly<Record<string, string>> = { 审计: '审计中心' };
+
 async function signInThroughForm(answer: Readonly<Record<string, unknown>>) {
   backend.server.enqueue({ body: { data: answer } });
   fireEvent.changeText(screen.getByLabelText('账号'), ' ops01 ');
@@ -72,7 +75,7 @@ describe('App', () => {
     await startSignedIn(permissions);
 
     expect(tabLabels()).toEqual(tabs);
-    expect(header(first)).toBeTruthy();
+    expect(header(SCREEN_HEADERS[first] ?? first)).toBeTruthy();
     expect(screen.getByRole('tab', { name: first, selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: '打开操作菜单' })).toBeTruthy();
   });

@@ -1,4 +1,5 @@
 import React, { type ReactElement } from 'react';
+import { AuditScreen } from '../screens/audit/AuditScreen';
 import { OrdersScreen } from '../screens/orders/OrdersScreen';
 import { HomeScreen } from '../screens/overview/HomeScreen';
 import type { ModuleId } from './appModules';
@@ -42,7 +43,7 @@ export const MODULE_SCREENS: Readonly<Record<ModuleId, ScreenRenderer>> = {
       onOpenPage={onOpenZelu}
     />
   ),
-  audit: () => <ScreenPlaceholder title="审计" />,
+  audit: () => <AuditScreen />,
 };
 
 /** Pages with a screen of their own; every other page id goes to the generic page. */

@@ -18,7 +18,9 @@ const ids = (items: readonly unknown[]) => items.map(item => (item as { id: numb
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
 
 async function searched(total = 41) {
-  const hook = renderHook(({ token }: { token: string }) => useAuditData(token), { initialProps: { token: 't' } });
+  const hook = renderHook(({ token }: { token: string }) => useAuditData(token), {
+    initialProps: { token: 't' },
+  });
   act(() =>
     hook.result.current.patchFilters({ module: ' withdraw ', operatorId: '1', dateFrom: '2025-06-30' }),
   );
@@ -132,7 +134,9 @@ describe('useAuditData', () => {
   });
 
   it('drops an answer that arrives after the token changed', async () => {
-    const hook = renderHook(({ token }: { token: string }) => useAuditData(token), { initialProps: { token: 't' } });
+    const hook = renderHook(({ token }: { token: string }) => useAuditData(token), {
+      initialProps: { token: 't' },
+    });
     const held = deferred();
     backend.server.enqueue({ ...pageOf([entry(1)], 1), hold: held.promise });
     let first: Promise<void> = Promise.resolve();
