@@ -1,5 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { AuditScreen } from '../screens/audit/AuditScreen';
+import { OpsModuleScreen } from '../screens/ops/OpsModuleScreen';
+import { getOpsPageMeta } from '../screens/ops/opsPages';
 import { OrdersScreen } from '../screens/orders/OrdersScreen';
 import { HomeScreen } from '../screens/overview/HomeScreen';
 import type { ModuleId } from './appModules';
@@ -58,14 +60,33 @@ export const PAGE_SCREENS: Readonly<Record<string, ScreenRenderer>> = {
 
 /** The generic screen of the registry pages. */
 export const OPS_PAGE_SCREEN = (pageId: string, { onBack }: ShellNav): ReactElement => (
-  <ScreenPlaceholder title={pageId} onBack={onBack} />
+  <OpsModuleScreen pageId={pageId} onBack={onBack} />
 );
+
+const hasOwnScreen = (pageId: string) => Object.prototype.hasOwnProperty.call(PAGE_SCREENS, pageId);
+
+/**
+ * Whether the shell has a screen for a page id: its own or the generic one
+ * of a registry page. Asked when a page is to be opened, so that an id the
+ * registry lacks is refused there and never reaches the generic screen.
+ */
+export function isKnownPage(pageId: string): boolean {
+  if (pageId === HOME_PAGE_ID || hasOwnScreen(pageId)) {
+    return true;
+  }
+  try {
+    getOpsPageMeta(pageId);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /** The screen for an open page, or for the active module when no page is open. */
 export function renderShellScreen(pageId: string, activeModuleId: ModuleId, nav: ShellNav): ReactElement {
   if (pageId === HOME_PAGE_ID) {
     return MODULE_SCREENS[activeModuleId](nav);
   }
-  const page = Object.prototype.hasOwnProperty.call(PAGE_SCREENS, pageId) ? PAGE_SCREENS[pageId] : undefined;
+  const page = hasOwnScreen(pageId) ? PAGE_SCREENS[pageId] : undefined;
   return page ? page(nav) : OPS_PAGE_SCREEN(pageId, nav);
 }
