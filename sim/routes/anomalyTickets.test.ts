@@ -61,12 +61,13 @@ describe('GET /admin/reports/anomaly-tickets', () => {
 describe('POST /admin/reports/anomaly-tickets/{ticket_no}/resolve', () => {
   it('resolves an open ticket with the note and the operator, once', async () => {
     const [ticket] = (await list('?status=open')).items;
+    const auditBefore = dataOf<Summary>(await sim.call('/__sim/summary')).audit_entries;
     const answer = await resolve(ticket?.ticket_no ?? '', { resolved_by: 2, remark: ' 已核对 ' });
     expect(answer.status).toBe(200);
     expect(dataOf<Ticket>(answer)).toMatchObject({ status: 'resolved', resolved_by: 2, remark: '已核对' });
     expect((await list('?status=open')).total_count).toBe(summary.anomaly_tickets.open - 1);
     const after = dataOf<Summary>(await sim.call('/__sim/summary'));
-    expect(after.audit_entries).toBe(summary.audit_entries + 1);
+    expect(after.audit_entries).toBe(auditBefore + 1);
     const again = await resolve(ticket?.ticket_no ?? '', { resolved_by: 2 });
     expect(again.status).toBe(409);
   });

@@ -1,7 +1,9 @@
 import type { Hono } from 'hono';
 import { adminRoutes } from './admin';
 import { anomalyTicketRoutes } from './anomalyTickets';
+import { auditRoutes } from './audit';
 import { authRoutes } from './auth';
+import { catalogReadRoutes } from './catalogReads';
 import type { RouteModule, SimContext } from './context';
 import { orderRoutes } from './orders';
 import { releaseRoutes } from './releases';
@@ -16,6 +18,8 @@ const AREAS: readonly RouteModule[] = [
   anomalyTicketRoutes,
   withdrawRoutes,
   releaseRoutes,
+  auditRoutes,
+  catalogReadRoutes,
 ];
 
 export function registerRoutes(app: Hono, context: SimContext): void {
