@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { activeModuleId, type AppModule, type ModuleId } from './appModules';
+import { subscribeDevPageRequests } from './devPageRequests';
 import { canOpenPage } from './permissions';
 import { HOME_PAGE_ID, isKnownPage } from './shellScreens';
 
@@ -40,6 +41,8 @@ export function useShellNavigation(modules: readonly AppModule[], permissions: r
     },
     [permissions],
   );
+
+  useEffect(() => subscribeDevPageRequests(openPage), [openPage]);
 
   const selectTab = useCallback(
     (id: ModuleId) => {
