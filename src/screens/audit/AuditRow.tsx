@@ -27,7 +27,8 @@ function AuditRowCard({ view, index, onPress }: AuditRowProps) {
       <AuditTags view={view} />
       <Text style={styles.rowLine}>{`关联会员ID：${view.targetUser}`}</Text>
       <Text style={styles.rowLine}>{`关联单号：${view.targetNo}`}</Text>
-      <Text style={styles.rowLine}>{`审计备注：${view.remark}`}</Text>
+      {/* A long remark is cut in the row; the detail sheet shows it whole. */}
+      <Text style={styles.rowLine} numberOfLines={3}>{`审计备注：${view.remark}`}</Text>
     </Pressable>
   );
 }
