@@ -160,6 +160,31 @@ export const flows: Flow[] = [
       await openDetail(page, label, requestNo);
       await shot('sheet');
       await closeDetail(page);
+
+      // Codes outside the console's tables show as the backend sent them, and a payload of any shape stays readable.
+      const auditor = await simToken(sim, 'ops_audit');
+      const [risk] = (await simCall<EntryPage>(sim, auditor, '/admin/audit/operations?module=risk')).items;
+      if (!risk) {
+        throw new Error('the seeded log should hold an entry of the module "risk"');
+      }
+      const day = risk.event_time.slice(0, 10);
+      await page.getByRole('button', { name: '重置', exact: true }).click();
+      await pickDate(page, '开始日期', day);
+      await pickDate(page, '结束日期', day);
+      await page.getByLabel('操作人ID', { exact: true }).fill(String(risk.operator_id));
+      await page.getByRole('button', { name: '查询', exact: true }).click();
+      const riskRow = page.getByRole('button', {
+        name: `审计日志 ${risk.id} ${risk.event_time}`,
+        exact: true,
+      });
+      await riskRow.getByText('risk', { exact: true }).waitFor();
+      await riskRow.getByText('freeze_account', { exact: true }).waitFor();
+      await riskRow.click();
+      await page.getByText('审计详情', { exact: true }).waitFor();
+      await page.getByText(/"level":12,"child":"\[…\]"/).waitFor();
+      await page.waitForTimeout(SHEET_FADE_MS);
+      await shot('sheet-of-unknown-codes');
+      await closeDetail(page);
     },
   },
 ];

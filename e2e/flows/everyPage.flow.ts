@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { PHONE, type Flow } from '../flow';
+import { NARROW_PHONE, PHONE, type Flow } from '../flow';
 import { expectEqual } from '../support/expect';
 import { ALL_TABS, signIn, tabLabels } from '../support/session';
 
@@ -96,6 +96,18 @@ export const flows: Flow[] = [
       await page.getByRole('heading', { name: '审计中心', exact: true }).waitFor();
       await page.getByRole('button', { name: '返回', exact: true }).click();
       await page.getByText('AUDIT CENTER', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'generic-pages-narrow',
+    viewport: NARROW_PHONE,
+    async run({ page, devConsoleUrl, shot }) {
+      await signIn(page, devConsoleUrl, 'ops_root');
+      for (const pageId of ['audit_center', 'dashboard', 'members']) {
+        await openPage(page, pageId);
+        await page.getByRole('button', { name: '刷新数据', exact: true }).waitFor();
+        await shot(pageId);
+      }
     },
   },
 ];
