@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type SimHandle } from '../flow';
 import { signIn } from '../support/session';
 import { expectEqual } from '../support/expect';
+import { choose } from '../support/fields';
 import { simView } from '../support/simView';
 
 type OrderRow = { order_no: string; amount: number | string };
@@ -14,15 +15,6 @@ const isOrdersCall = (url: string, query: string) => {
   const parsed = new URL(url);
   return parsed.pathname.endsWith('/admin/orders') && parsed.search === query;
 };
-
-/** Picks an option of a drop-down and waits until its menu has faded away. */
-async function choose(page: Page, trigger: string, option: string): Promise<void> {
-  const menuTitle = page.getByText(`${trigger.split('：')[0]}筛选`, { exact: true });
-  await page.getByRole('button', { name: trigger, exact: true }).click();
-  await menuTitle.waitFor();
-  await page.getByRole('button', { name: option, exact: true }).click();
-  await menuTitle.waitFor({ state: 'detached' });
-}
 
 const cards = (page: Page) => page.getByRole('button', { name: / 查看详情$/ });
 

@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type SimHandle } from '../flow';
 import { signIn, submitLogin, tabLabels } from '../support/session';
 import { expectEqual } from '../support/expect';
+import { pickDate } from '../support/fields';
 
 type Level = {
   level_label: string;
@@ -94,22 +95,6 @@ async function expectTodoCounts(page: Page, metrics: Summary['metrics']): Promis
       `to-do ${title}`,
     );
   }
-}
-
-/** Chooses a day in a date field, moving the calendar month by month to it. */
-async function pickDate(page: Page, label: string, dateText: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^${label}：`) }).click();
-  const title = page.getByText(/^\d{4}-\d{2}$/);
-  await title.waitFor();
-  const [year, month, day] = dateText.split('-').map(Number) as [number, number, number];
-  const [shownYear, shownMonth] = (await title.innerText()).split('-').map(Number) as [number, number];
-  const steps = (year - shownYear) * 12 + (month - shownMonth);
-  for (let step = 0; step < Math.abs(steps); step += 1) {
-    await page.getByRole('button', { name: steps > 0 ? '下个月' : '上个月', exact: true }).click();
-  }
-  await page.getByRole('button', { name: `${year}年${month}月${day}日`, exact: true }).click();
-  await title.waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: `${label}：${dateText}`, exact: true }).waitFor();
 }
 
 /** Scrolls a text into view and lets the page settle before a screenshot. */

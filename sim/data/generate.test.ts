@@ -161,8 +161,9 @@ describe('consistency', () => {
         }),
       );
     }
+    // Every module of the console's table, and a few codes outside it for its fallbacks.
     expect(new Set(data.audit.map(entry => entry.module))).toEqual(
-      new Set(['orders', 'recharge', 'withdraw', 'report', 'team', 'adjust', 'wallet']),
+      new Set(['orders', 'recharge', 'withdraw', 'report', 'team', 'adjust', 'wallet', 'risk', '']),
     );
   });
 

@@ -1,4 +1,5 @@
 import { DAY_MS, dayStart, formatDateTime } from '../core/time';
+import { extraAuditEntries } from './auditExtras';
 import { generateCatalog } from './catalog';
 import { simulateHistory, UNKNOWN_BIZ_TYPE, ZELU_GRANTS, ZELU_PRICE_POINTS } from './history';
 import { generateMembers } from './members';
@@ -69,7 +70,7 @@ export function generateDataset({ seed, scale, today }: DatasetOptions): SimData
     member.zelu_balance = wallet.zelu + diffOf('zelu');
   }
   const { tickets, audit: ticketAudit } = generateTickets(rng, { walletMismatches, userLedger }, today, to);
-  const audit = [...history.audit, ...ticketAudit]
+  const audit = [...history.audit, ...ticketAudit, ...extraAuditEntries(members, to)]
     .sort((a, b) => (a.event_time < b.event_time ? -1 : a.event_time > b.event_time ? 1 : 0))
     .map((entry, index) => ({ id: index + 1, ...entry }));
   return {

@@ -212,6 +212,9 @@ export type ZeluConfig = {
   member_diamond_reward: number;
 };
 
+/** A value as JSON writes it. */
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
 export type AuditEntry = {
   id: number;
   event_time: string;
@@ -222,6 +225,8 @@ export type AuditEntry = {
   target_user_id: number;
   target_no: string;
   remark: string;
+  /** The operation's own data as the backend keeps it; the log route derives one when there is none. */
+  detail?: JsonValue;
 };
 
 export type SimData = {

@@ -49,6 +49,8 @@ describe('POST /__sim/faults', () => {
 describe('POST /__sim/reset', () => {
   it('returns to the seeded data and keeps tokens', async () => {
     const token = await sim.login('ops_orders');
+    // A sign-in is logged too: the seeded state is the one right after a reset.
+    await post('/__sim/reset', {});
     const before = await sim.call('/__sim/summary');
     const answer = await post('/__sim/reset', {});
     expect(dataOf(answer)).toEqual({ reset: true, seed: 7, today: '2025-06-30' });

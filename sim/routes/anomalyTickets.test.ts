@@ -63,12 +63,13 @@ describe('POST /admin/reports/anomaly-tickets/{ticket_no}/resolve', () => {
     const [ticket] = (await list('?status=open')).items;
     // The number holds a "/": it reaches the route only as one encoded segment.
     expect(ticket?.ticket_no).toMatch(/^AT-\d{8}\/\d{2}$/);
+    const auditBefore = dataOf<Summary>(await sim.call('/__sim/summary')).audit_entries;
     const answer = await resolve(ticket?.ticket_no ?? '', { resolved_by: 2, remark: ' 已核对 ' });
     expect(answer.status).toBe(200);
     expect(dataOf<Ticket>(answer)).toMatchObject({ status: 'resolved', resolved_by: 2, remark: '已核对' });
     expect((await list('?status=open')).total_count).toBe(summary.anomaly_tickets.open - 1);
     const after = dataOf<Summary>(await sim.call('/__sim/summary'));
-    expect(after.audit_entries).toBe(summary.audit_entries + 1);
+    expect(after.audit_entries).toBe(auditBefore + 1);
     const again = await resolve(ticket?.ticket_no ?? '', { resolved_by: 2 });
     expect(again.status).toBe(409);
   });

@@ -12,8 +12,8 @@ function lockedError(ms: number): SimError {
   });
 }
 
-/** POST "/auth/ops/login": the operations sign-in. */
-export const authRoutes: RouteModule = (app, { settings, sessions, lockout }) => {
+/** POST "/auth/ops/login": the operations sign-in; a good one goes into the operation log. */
+export const authRoutes: RouteModule = (app, { settings, sessions, lockout, store }) => {
   app.post('/auth/ops/login', async c => {
     const body = await readJsonObject(c);
     const username = requireText(body, 'username', '用户名').trim();
@@ -33,6 +33,16 @@ export const authRoutes: RouteModule = (app, { settings, sessions, lockout }) =>
     }
     lockout.clear(username);
     const session = sessions.issue(account);
+    store.recordChange({
+      operator_id: account.principalId,
+      module: 'auth',
+      action: 'login',
+      amount: 0,
+      target_user_id: 0,
+      target_no: '',
+      remark: `${account.username} 登录运营端`,
+      detail: { role: account.role, permission_count: account.permissions.length },
+    });
     return ok(c, {
       access_token: session.token,
       token_type: 'Bearer',

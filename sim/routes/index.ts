@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { adminRoutes } from './admin';
 import { anomalyTicketRoutes } from './anomalyTickets';
+import { auditRoutes } from './audit';
 import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
 import type { RouteModule, SimContext } from './context';
@@ -22,6 +23,7 @@ const AREAS: readonly RouteModule[] = [
   releaseRoutes,
   catalogRoutes,
   zeluRoutes,
+  auditRoutes,
 ];
 
 export function registerRoutes(app: Hono, context: SimContext): void {

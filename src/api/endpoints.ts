@@ -6,6 +6,7 @@ export { getPlatformLedgerDetails, getUserLedger, getUserLedgerDetail } from './
 export { getWalletReconcile, runWalletReconcile } from './reconcile';
 export { listAdminWithdraws, reviewWithdrawRequest } from './withdraws';
 export { listAnomalyTickets, resolveAnomalyTicket } from './anomalyTickets';
+export { listOperationAudits } from './audit';
 export {
   listAdminProducts,
   saveAdminProduct,

@@ -46,8 +46,9 @@ const header = (title: string) => screen.queryByRole('header', { name: title });
 const findHeader = (title: string) => screen.findByRole('header', { name: title });
 
 /** The header of a module's screen where it differs from the tab's label. */
-const MODULE_HEADERS: Readonly<Record<string, string>> = { 财务: '财务中心', 产品: '产品中心' };
+const MODULE_HEADERS: Readonly<Record<string, string>> = { 财务: '财务中心', 产品: '产品中心', 审计: '审计中心' };
 const findModuleHeader = (tab: string) => findHeader(MODULE_HEADERS[tab] ?? tab);
+
 
 async function signInThroughForm(answer: Readonly<Record<string, unknown>>) {
   backend.server.enqueue({ body: { data: answer } });

@@ -1,4 +1,5 @@
 import React, { type ReactElement } from 'react';
+import { getOpsPageMeta } from '../screens/ops/opsPages';
 import type { ModuleId } from './appModules';
 import { canOpenPage } from './permissions';
 import { screenChunk } from './screenChunk';
@@ -24,6 +25,8 @@ const Home = screenChunk(() => import('../screens/overview/HomeScreen').then(m =
 const Orders = screenChunk(() => import('../screens/orders/OrdersScreen').then(m => m.OrdersScreen));
 const Catalog = screenChunk(() => import('../screens/catalog/CatalogScreen').then(m => m.CatalogScreen));
 const Zelu = screenChunk(() => import('../screens/zelu/ZeluScreen').then(m => m.ZeluScreen));
+const Audit = screenChunk(() => import('../screens/audit/AuditScreen').then(m => m.AuditScreen));
+const OpsModule = screenChunk(() => import('../screens/ops/OpsModuleScreen').then(m => m.OpsModuleScreen));
 const Finance = screenChunk(() => import('../screens/finance/FinanceScreen').then(m => m.FinanceScreen));
 const Withdraws = screenChunk(() =>
   import('../screens/finance/FinanceWithdrawsScreen').then(m => m.FinanceWithdrawsScreen),
@@ -46,7 +49,7 @@ export const MODULE_SCREENS: Readonly<Record<ModuleId, ScreenRenderer>> = {
   members: () => <ScreenPlaceholder title="团队" />,
   finance: ({ onOpenPage }) => <Finance.Screen onOpenPage={onOpenPage} />,
   catalog: ({ onOpenZelu }) => <Catalog.Screen onOpenZelu={onOpenZelu} />,
-  audit: () => <ScreenPlaceholder title="审计" />,
+  audit: () => <Audit.Screen />,
 };
 
 /** Pages with a screen of their own; every other page id goes to the generic page. */
@@ -61,8 +64,27 @@ export const PAGE_SCREENS: Readonly<Record<string, ScreenRenderer>> = {
 
 /** The generic screen of the registry pages. */
 export const OPS_PAGE_SCREEN = (pageId: string, { onBack }: ShellNav): ReactElement => (
-  <ScreenPlaceholder title={pageId} onBack={onBack} />
+  <OpsModule.Screen pageId={pageId} onBack={onBack} />
 );
+
+const hasOwnScreen = (pageId: string) => Object.prototype.hasOwnProperty.call(PAGE_SCREENS, pageId);
+
+/**
+ * Whether the shell has a screen for a page id: its own or the generic one
+ * of a registry page. Asked when a page is to be opened, so that an id the
+ * registry lacks is refused there and never reaches the generic screen.
+ */
+export function isKnownPage(pageId: string): boolean {
+  if (pageId === HOME_PAGE_ID || hasOwnScreen(pageId)) {
+    return true;
+  }
+  try {
+    getOpsPageMeta(pageId);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /** The chunks of each module's own screen. */
 const MODULE_CHUNKS: Readonly<Record<ModuleId, readonly Preload[]>> = {
@@ -71,7 +93,7 @@ const MODULE_CHUNKS: Readonly<Record<ModuleId, readonly Preload[]>> = {
   members: [],
   finance: [Finance.preload],
   catalog: [Catalog.preload],
-  audit: [],
+  audit: [Audit.preload],
 };
 
 /** The chunks of the pages with a screen of their own. */
@@ -105,6 +127,6 @@ export function renderShellScreen(pageId: string, activeModuleId: ModuleId, nav:
   if (pageId === HOME_PAGE_ID) {
     return MODULE_SCREENS[activeModuleId](nav);
   }
-  const page = Object.prototype.hasOwnProperty.call(PAGE_SCREENS, pageId) ? PAGE_SCREENS[pageId] : undefined;
+  const page = hasOwnScreen(pageId) ? PAGE_SCREENS[pageId] : undefined;
   return page ? page(nav) : OPS_PAGE_SCREEN(pageId, nav);
 }

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { activeModuleId, type AppModule, type ModuleId } from './appModules';
+import { subscribeDevPageRequests } from './devPageRequests';
 import { canOpenPage } from './permissions';
-import { HOME_PAGE_ID } from './shellScreens';
+import { HOME_PAGE_ID, isKnownPage } from './shellScreens';
 
 /**
  * Tab, open page and menu of the signed-in shell. The shell is mounted only
@@ -33,13 +34,15 @@ export function useShellNavigation(modules: readonly AppModule[], permissions: r
 
   const openPage = useCallback(
     (id: string) => {
-      if (canOpenPage(id, permissions)) {
+      if (isKnownPage(id) && canOpenPage(id, permissions)) {
         setIsMenuOpen(false);
         setPageId(id);
       }
     },
     [permissions],
   );
+
+  useEffect(() => subscribeDevPageRequests(openPage), [openPage]);
 
   const selectTab = useCallback(
     (id: ModuleId) => {

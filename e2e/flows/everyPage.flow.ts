@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+import { NARROW_PHONE, PHONE, type Flow } from '../flow';
+import { expectEqual } from '../support/expect';
+import { ALL_TABS, signIn, tabLabels } from '../support/session';
+
+/** What the stand-in of an unbuilt screen says. */
+const PLACEHOLDER_TEXT = '此页面正在建设中。';
+
+/**
+ * Modules whose screens are still stand-ins in this tree. Their tabs and
+ * pages are opened all the same, but checked for their own screen only once
+ * the module's name is taken out of this list.
+ */
+const AWAITED_MODULES: ReadonlySet<string> = new Set(['team', 'finance', 'catalog']);
+
+type Target = {
+  /** A text that only the real screen shows. */
+  readonly marker: string;
+  /** The module that builds the screen, while it is awaited. */
+  readonly module?: string;
+};
+
+const TABS: readonly (Target & { readonly tab: (typeof ALL_TABS)[number] })[] = [
+  { tab: '总览', marker: 'OPERATION OVERVIEW' },
+  { tab: '订单', marker: 'ORDER CENTER' },
+  { tab: '团队', marker: 'TEAM CENTER', module: 'team' },
+  { tab: '财务', marker: 'FINANCE CENTER', module: 'finance' },
+  { tab: '产品', marker: 'CATALOG CENTER', module: 'catalog' },
+  { tab: '审计', marker: 'AUDIT CENTER' },
+];
+
+/** Every page id the root opens, with its own screen or the generic one ("模块说明"). */
+const PAGES: readonly (Target & { readonly pageId: string; readonly title?: string })[] = [
+  { pageId: 'zelu_config', marker: 'ZELU CONFIG', module: 'catalog' },
+  { pageId: 'finance_withdraws', marker: 'WITHDRAW REVIEW', module: 'finance' },
+  { pageId: 'finance_ledger_summary', marker: 'WALLET RECONCILE', module: 'finance' },
+  { pageId: 'finance_ledger_users', marker: 'USER LEDGER', module: 'finance' },
+  { pageId: 'finance_ledger_anomalies', marker: 'ANOMALY TICKETS', module: 'finance' },
+  { pageId: 'dashboard', marker: '模块说明', title: '总览中心' },
+  { pageId: 'orders', marker: '模块说明', title: '订单中心' },
+  { pageId: 'finance_todo', marker: '模块说明', title: '财务待办' },
+  { pageId: 'members', marker: '模块说明', title: '团队与会员中心' },
+  { pageId: 'catalog', marker: '模块说明', title: '产品与配置中心' },
+  { pageId: 'audit_center', marker: '模块说明', title: '审计中心' },
+];
+
+const isAwaited = (target: Target) => target.module !== undefined && AWAITED_MODULES.has(target.module);
+
+/** Waits for the screen's own text and makes sure no stand-in is drawn. */
+async function expectRealScreen(page: Page, target: Target, what: string): Promise<void> {
+  if (isAwaited(target)) {
+    return;
+  }
+  await page.getByText(target.marker, { exact: true }).first().waitFor();
+  const placeholders = await page.getByText(PLACEHOLDER_TEXT).count();
+  expectEqual(placeholders, 0, `stand-ins on ${what}`);
+}
+
+/**
+ * Opens a page the way the development build allows for pages that no
+ * control opens: "#page={id}" in the address, which goes through the same
+ * check as a control's request.
+ */
+async function openPage(page: Page, pageId: string): Promise<void> {
+  await page.evaluate(id => {
+    window.location.hash = `page=${encodeURIComponent(id)}`;
+  }, pageId);
+  await page.waitForFunction(() => window.location.hash === '');
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'every-tab-and-page-as-root',
+    viewport: PHONE,
+    async run({ page, devConsoleUrl, shot }) {
+      await signIn(page, devConsoleUrl, 'ops_root');
+      expectEqual(await tabLabels(page), [...ALL_TABS], 'tabs of ops_root');
+      for (const target of TABS) {
+        await page.getByRole('tab', { name: target.tab }).click();
+        await page.getByRole('tab', { name: target.tab, selected: true }).waitFor();
+        await expectRealScreen(page, target, `the tab ${target.tab}`);
+      }
+      for (const target of PAGES) {
+        await openPage(page, target.pageId);
+        if (target.title) {
+          await page.getByRole('heading', { name: target.title, exact: true }).waitFor();
+        }
+        await expectRealScreen(page, target, `the page ${target.pageId}`);
+        if (target.title) {
+          await page.getByRole('button', { name: '刷新数据', exact: true }).waitFor();
+          await shot(target.pageId);
+        }
+      }
+      // A page id that no screen has is refused and leaves the open page as it is.
+      await openPage(page, 'no_such_page');
+      await page.getByRole('heading', { name: '审计中心', exact: true }).waitFor();
+      await page.getByRole('button', { name: '返回', exact: true }).click();
+      await page.getByText('AUDIT CENTER', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'generic-pages-narrow',
+    viewport: NARROW_PHONE,
+    async run({ page, devConsoleUrl, shot }) {
+      await signIn(page, devConsoleUrl, 'ops_root');
+      for (const pageId of ['audit_center', 'dashboard', 'members']) {
+        await openPage(page, pageId);
+        await page.getByRole('button', { name: '刷新数据', exact: true }).waitFor();
+        await shot(pageId);
+      }
+    },
+  },
+];

@@ -1,0 +1,111 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ModalSheet } from '../../ui/ModalSheet';
+import type { AuditEntryView } from './auditEntryView';
+import { auditStyles as styles } from './auditStyles';
+import { AuditTags } from './AuditTags';
+
+export type AuditDetailModalProps = {
+  readonly visible: boolean;
+  /** The chosen entry; with none the sheet draws nothing. */
+  readonly item: AuditEntryView | null;
+  readonly onClose: () => void;
+};
+
+function Cell({
+  label,
+  value,
+  isWide = false,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly isWide?: boolean;
+}) {
+  return (
+    <View style={isWide ? styles.cellWide : styles.cell}>
+      <Text style={styles.cellKey}>{label}</Text>
+      <Text style={styles.cellValue} selectable>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function Group({
+  title,
+  hint,
+  children,
+}: {
+  readonly title: string;
+  readonly hint?: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.groupTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {hint ? <Text style={styles.groupHint}>{hint}</Text> : null}
+      <View style={styles.grid}>{children}</View>
+    </View>
+  );
+}
+
+/** One log entry in full; the operation's own data follows when the backend sent some. */
+export function AuditDetailModal({ visible, item, onClose }: AuditDetailModalProps) {
+  if (!item) {
+    return null;
+  }
+  return (
+    <ModalSheet
+      visible={visible}
+      onRequestClose={onClose}
+      onMaskPress={onClose}
+      maskLabel="关闭审计详情"
+      maskStyle={styles.modalMask}
+    >
+      <View style={styles.modalCard}>
+        <View style={styles.modalHeader}>
+          <Text style={styles.modalTitle} accessibilityRole="header">
+            审计详情
+          </Text>
+          <Pressable
+            style={styles.modalCloseBtn}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+          >
+            <Text style={styles.modalCloseText}>关闭</Text>
+          </Pressable>
+        </View>
+        <ScrollView
+          style={styles.modalScroll}
+          contentContainerStyle={styles.modalBody}
+          showsVerticalScrollIndicator
+        >
+          <AuditTags view={item} />
+          <Group title="基础信息">
+            <Cell label="日志ID" value={item.id} />
+            <Cell label="操作人ID" value={item.operator} />
+            <Cell label="事件时间" value={item.eventTime} isWide />
+          </Group>
+          <Group
+            title="关联对象"
+            hint="同一关联单号对应多条记录时，通常表示支付确认、订单结算等不同处理阶段。"
+          >
+            <Cell label="关联会员ID" value={item.targetUser} />
+            <Cell label="关联单号" value={item.targetNo} />
+            <Cell label="审计备注" value={item.remark} isWide />
+          </Group>
+          {item.detail.length > 0 ? (
+            <Group title="操作数据">
+              {item.detail.map(({ key, value }, index) => (
+                <Cell key={`${index}-${key}`} label={key} value={value} isWide />
+              ))}
+            </Group>
+          ) : null}
+        </ScrollView>
+      </View>
+    </ModalSheet>
+  );
+}

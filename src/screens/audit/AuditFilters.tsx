@@ -1,0 +1,109 @@
+import React from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { AppDropdownSelect } from '../../ui/AppDropdownSelect';
+import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
+import type { AuditFilters as AuditFilterSet } from './auditFilters';
+import { ACTION_OPTIONS, MODULE_OPTIONS } from './auditLabels';
+import { auditDropdownStyles, auditStyles as styles } from './auditStyles';
+
+export type AuditFiltersProps = AuditFilterSet & {
+  readonly loading: boolean;
+  /** A query has completed since the last reset, so there is something to refresh. */
+  readonly canRefresh: boolean;
+  readonly onChange: (patch: Partial<AuditFilterSet>) => void;
+  readonly onSearch: () => void;
+  readonly onRefresh: () => void;
+  readonly onReset: () => void;
+};
+
+function CardButton({
+  text,
+  isPrimary = false,
+  isDisabled,
+  onPress,
+}: {
+  readonly text: string;
+  readonly isPrimary?: boolean;
+  readonly isDisabled: boolean;
+  readonly onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={[isPrimary ? styles.searchBtn : styles.plainBtn, isDisabled && styles.btnDisabled]}
+      onPress={onPress}
+      disabled={isDisabled}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: isDisabled }}
+    >
+      <Text style={isPrimary ? styles.searchBtnText : styles.plainBtnText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The filter card: module, action, operator id, date range, and "查询", "刷新", "重置". */
+export function AuditFilters({
+  module,
+  action,
+  operatorId,
+  dateFrom,
+  dateTo,
+  loading,
+  canRefresh,
+  onChange,
+  onSearch,
+  onRefresh,
+  onReset,
+}: AuditFiltersProps) {
+  return (
+    <View style={styles.filterCard}>
+      <Text style={styles.cardTitle}>筛选条件</Text>
+      <Text style={styles.cardNote}>按模块、动作、操作人、日期范围检索日志。</Text>
+      <View style={styles.filterRow}>
+        <AppDropdownSelect
+          label="模块"
+          value={module}
+          options={MODULE_OPTIONS}
+          onChange={key => onChange({ module: key })}
+          styles={auditDropdownStyles}
+        />
+        <AppDropdownSelect
+          label="动作"
+          value={action}
+          options={ACTION_OPTIONS}
+          onChange={key => onChange({ action: key })}
+          styles={auditDropdownStyles}
+        />
+      </View>
+      <TextInput
+        style={styles.input}
+        value={operatorId}
+        onChangeText={text => onChange({ operatorId: text })}
+        placeholder="操作人ID（可选）"
+        placeholderTextColor="#8fa3bb"
+        keyboardType="number-pad"
+        inputMode="numeric"
+        accessibilityLabel="操作人ID"
+      />
+      <View style={styles.filterRow}>
+        <CalendarDateField
+          label="开始日期"
+          value={dateFrom}
+          placeholder="请选择开始日期"
+          onChange={text => onChange({ dateFrom: text })}
+        />
+        <CalendarDateField
+          label="结束日期"
+          value={dateTo}
+          placeholder="请选择结束日期"
+          onChange={text => onChange({ dateTo: text })}
+        />
+      </View>
+      <View style={styles.actionRow}>
+        <CardButton text={loading ? '查询中...' : '查询'} isPrimary isDisabled={loading} onPress={onSearch} />
+        <CardButton text="刷新" isDisabled={loading || !canRefresh} onPress={onRefresh} />
+        <CardButton text="重置" isDisabled={loading} onPress={onReset} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { auditStyles as styles } from './auditStyles';
+
+export type AuditHeroProps = {
+  /** Entries on the loaded page. */
+  readonly total: number;
+  /** Entries on the loaded page that carry an amount. */
+  readonly amountCount: number;
+};
+
+function FigureCard({ label, value }: { readonly label: string; readonly value: number }) {
+  return (
+    <View style={styles.metricCard} accessible accessibilityLabel={`${label} ${value}`}>
+      <Text style={styles.metricLabel}>{label}</Text>
+      <Text style={styles.metricValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** The audit tab's hero card and its two figures. */
+export function AuditHero({ total, amountCount }: AuditHeroProps) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.hero}>
+        <Text style={styles.heroTag}>AUDIT CENTER</Text>
+        <Text style={styles.heroTitle} accessibilityRole="header">
+          审计中心
+        </Text>
+        <Text style={styles.heroDesc}>
+          集中检索关键运营动作，支持追踪操作人、动作、时间和金额记录；同一关联单号可对应不同处理阶段。
+        </Text>
+      </View>
+      <View style={styles.metricRow}>
+        <FigureCard label="日志总数" value={total} />
+        <FigureCard label="含金额记录" value={amountCount} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,70 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+import { uniqueRowKeys } from '../../api/rowKeys';
+import { PaginationBar } from '../../ui/PaginationBar';
+import { AuditDetailModal } from './AuditDetailModal';
+import { auditEntryView } from './auditEntryView';
+import { AuditRow } from './AuditRow';
+import { auditStyles as styles } from './auditStyles';
+
+export type AuditTableProps = {
+  readonly items: readonly unknown[];
+  readonly queried: boolean;
+  readonly page: number;
+  readonly total: number;
+  readonly totalPages: number;
+  readonly loading: boolean;
+  readonly onPrev: () => void;
+  readonly onNext: () => void;
+};
+
+/** The result card: one row per entry of the loaded page, the pagination, and the detail sheet of the chosen row. */
+export function AuditTable({
+  items,
+  queried,
+  page,
+  total,
+  totalPages,
+  loading,
+  onPrev,
+  onNext,
+}: AuditTableProps) {
+  const views = useMemo(() => items.map(auditEntryView), [items]);
+  const keys = useMemo(() => uniqueRowKeys(views.map(view => view.id)), [views]);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const choose = useCallback((index: number) => setChosen(index), []);
+  const close = useCallback(() => setChosen(null), []);
+  // The page can change under an open sheet (a refresh); it then shows nothing rather than another entry.
+  const chosenView = chosen === null ? null : views[chosen] ?? null;
+
+  return (
+    <View style={styles.tableCard}>
+      <Text style={styles.cardTitle}>审计日志列表</Text>
+      <Text style={styles.cardNote}>{queried ? '查询结果列表' : '请先设置筛选条件并点击查询。'}</Text>
+      <Text style={styles.cardNote}>
+        同一关联单号可能因支付确认、订单结算等不同阶段出现多条记录，属正常审计留痕。
+      </Text>
+      <Text style={styles.pageCount}>{`当前页：${views.length} 条`}</Text>
+      {views.length === 0 ? (
+        <Text style={styles.empty}>{queried ? '暂无审计日志' : '请点击查询后加载数据'}</Text>
+      ) : (
+        views.map((view, index) => (
+          <AuditRow key={keys[index] ?? String(index)} view={view} index={index} onPress={choose} />
+        ))
+      )}
+      {queried ? (
+        <View style={styles.footer}>
+          <PaginationBar
+            page={page}
+            totalPages={totalPages}
+            total={total}
+            loading={loading}
+            onPrev={onPrev}
+            onNext={onNext}
+          />
+        </View>
+      ) : null}
+      <AuditDetailModal visible={chosenView !== null} item={chosenView} onClose={close} />
+    </View>
+  );
+}
