@@ -11,7 +11,7 @@ const PLACEHOLDER_TEXT = '此页面正在建设中。';
  * pages are opened all the same, but checked for their own screen only once
  * the module's name is taken out of this list.
  */
-const AWAITED_MODULES: ReadonlySet<string> = new Set(['team', 'finance', 'catalog']);
+const AWAITED_MODULES: ReadonlySet<string> = new Set(['team']);
 
 type Target = {
   /** A text that only the real screen shows. */
