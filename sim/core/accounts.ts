@@ -67,6 +67,14 @@ export const DEMO_ACCOUNTS: readonly Account[] = [
     permissions: ['admin.withdraw.review'],
     purpose: 'principal_id 为 0，控制台拒绝提交审核决定',
   },
+  {
+    username: 'ops_team',
+    principalId: 7,
+    realName: '陈嘉树',
+    role: 'operator',
+    permissions: ['admin.tree.read'],
+    purpose: '团队标签，无会员查询',
+  },
 ];
 
 export const DEFAULT_DEMO_PASSWORD = 'demo123';

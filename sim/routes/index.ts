@@ -6,6 +6,7 @@ import type { RouteModule, SimContext } from './context';
 import { orderRoutes } from './orders';
 import { releaseRoutes } from './releases';
 import { reportRoutes } from './reports';
+import { teamRoutes } from './team';
 import { withdrawRoutes } from './withdraws';
 
 /** Every area of the backend, one module each. */
@@ -16,6 +17,7 @@ const AREAS: readonly RouteModule[] = [
   anomalyTicketRoutes,
   withdrawRoutes,
   releaseRoutes,
+  teamRoutes,
 ];
 
 export function registerRoutes(app: Hono, context: SimContext): void {
