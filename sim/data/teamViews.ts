@@ -55,7 +55,11 @@ export function treeView(
 const newestFirst = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
 
 /** The rewards credited to a member and what the cap withheld, newest first, each list at most `limit` rows. */
-export function bonusDetailsView(data: Pick<SimData, 'rewards' | 'overflows'>, userId: number, limit: number) {
+export function bonusDetailsView(
+  data: Pick<SimData, 'rewards' | 'overflows'>,
+  userId: number,
+  limit: number,
+) {
   const items = data.rewards
     .filter(reward => reward.user_id === userId)
     .sort((a, b) => newestFirst(a.created_at, b.created_at) || b.id - a.id)
@@ -183,7 +187,12 @@ export function resolveMember(members: readonly Member[], keyword: string) {
       field === 'uid' ? candidate.uid.toLowerCase() === wanted.toLowerCase() : candidate[field] === wanted,
     );
     if (member) {
-      return { user_id: member.user_id, display_name: member.display_name, uid: member.uid, match_field: field };
+      return {
+        user_id: member.user_id,
+        display_name: member.display_name,
+        uid: member.uid,
+        match_field: field,
+      };
     }
   }
   return undefined;

@@ -52,10 +52,14 @@ describe('team routes', () => {
   });
 
   it('resolves by mobile and by name, naming the field that matched', async () => {
-    const overview = await data<{ profile: { mobile: string; real_name: string } }>('/admin/users/5/overview');
+    const overview = await data<{ profile: { mobile: string; real_name: string } }>(
+      '/admin/users/5/overview',
+    );
     const byMobile = await data(`/admin/users/resolve?keyword=${overview.profile.mobile}`);
     expect(byMobile.match_field).toBe('mobile');
-    const byName = await data(`/admin/users/resolve?keyword=${encodeURIComponent(overview.profile.real_name)}`);
+    const byName = await data(
+      `/admin/users/resolve?keyword=${encodeURIComponent(overview.profile.real_name)}`,
+    );
     expect(['real_name', 'display_name']).toContain(byName.match_field);
   });
 
@@ -116,7 +120,12 @@ describe('team routes', () => {
     const overview = await data<{ team: Record<string, unknown> }>(
       `/admin/users/${tree.right?.user_id}/overview`,
     );
-    expect(overview.team).toMatchObject({ zone: 'right', zone_label: '右区', parent_uid: 'M131376', depth: 1 });
+    expect(overview.team).toMatchObject({
+      zone: 'right',
+      zone_label: '右区',
+      parent_uid: 'M131376',
+      depth: 1,
+    });
     const state = await data<{ bonuses: { count: number }[]; pair_states: { status: string }[] }>(
       '/admin/users/1/reward-state',
     );

@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { OrdersScreen } from '../screens/orders/OrdersScreen';
 import { HomeScreen } from '../screens/overview/HomeScreen';
+import { TeamScreen } from '../screens/team/TeamScreen';
 import type { ModuleId } from './appModules';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 
@@ -22,7 +23,7 @@ type ScreenRenderer = (nav: ShellNav) => ReactElement;
 export const MODULE_SCREENS: Readonly<Record<ModuleId, ScreenRenderer>> = {
   home: ({ onOpenPage }) => <HomeScreen onOpenPage={onOpenPage} />,
   orders: () => <OrdersScreen />,
-  members: () => <ScreenPlaceholder title="团队" />,
+  members: () => <TeamScreen />,
   finance: ({ onOpenPage }) => (
     <ScreenPlaceholder
       title="财务"
