@@ -198,6 +198,10 @@ describe('TeamScreen', () => {
     expect(screen.queryByText('查询条件')).toBeNull();
     fireEvent.press(button('返回团队'));
     expect(screen.getByText('路径 1')).toBeOnTheScreen();
+
+    fireEvent.press(button('查询会员'));
+    expect(screen.getByText('默认不拉取数据，点击“加载所有会员”后显示。')).toBeOnTheScreen();
+    expect(backend.server.requests.some(request => request.url.startsWith('/admin/team-members'))).toBe(false);
   });
 
   it("opens a node's detail in the modal", async () => {
