@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type SimHandle } from '../flow';
-import { DEMO_PASSWORD, signIn } from '../support/session';
+import { backendView } from '../support/backendView';
+import { signIn } from '../support/session';
 import { expectEqual } from '../support/expect';
 
 type OrderRow = { order_no: string; amount: number | string };
@@ -8,20 +9,7 @@ type OrdersPage = { items: OrderRow[]; total_count: number };
 type OrderDetail = { user: { mobile: string; level_label: string } };
 
 /** Asks the simulator directly, as the orders account, what the console should be showing. */
-async function backendView<T>(sim: SimHandle, path: string): Promise<T> {
-  const login = await fetch(`${sim.url}/auth/ops/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'ops_orders', password: DEMO_PASSWORD }),
-    signal: AbortSignal.timeout(5000),
-  });
-  const token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
-  const answer = await fetch(`${sim.url}${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-    signal: AbortSignal.timeout(5000),
-  });
-  return ((await answer.json()) as { data: T }).data;
-}
+const asOrders = <T>(sim: SimHandle, path: string) => backendView<T>(sim, path, 'ops_orders');
 
 const isOrdersCall = (url: string, query: string) => {
   const parsed = new URL(url);
@@ -61,7 +49,7 @@ export const flows: Flow[] = [
       await choose(page, '状态：全部', '已结算');
       await choose(page, '分区：全部类型', '会员专区');
       const query = '?status=settled&order_type=member';
-      const expected = await backendView<OrdersPage>(sim, `/admin/orders${query}&page=1&page_size=20`);
+      const expected = await asOrders<OrdersPage>(sim, `/admin/orders${query}&page=1&page_size=20`);
       const pages = Math.max(1, Math.ceil(expected.total_count / 20));
       if (pages < 2) {
         throw new Error(`the seeded data should give more than one page, got ${expected.total_count}`);
@@ -112,7 +100,7 @@ export const flows: Flow[] = [
       if (!first) {
         throw new Error('page 1 is empty');
       }
-      const detail = await backendView<OrderDetail>(
+      const detail = await asOrders<OrderDetail>(
         sim,
         `/admin/orders/${encodeURIComponent(first.order_no)}/detail`,
       );
