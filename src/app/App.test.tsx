@@ -60,19 +60,20 @@ describe('App', () => {
     expect(tabLabels()).toEqual([]);
   });
 
-  it.each([
+  // The fourth entry is the first screen's heading where it differs from its tab.
+  it.each<[string[], string[], string, string?]>([
     [['*'], ALL_TABS, '总览'],
     [['admin.orders.read'], ['订单'], '订单'],
     [['  ADMIN.AUDIT.READ '], ['审计'], '审计'],
     [['admin.withdraw.review'], ['财务'], '财务'],
     [['admin.zelu.read'], ['产品'], '产品'],
     [['admin.product.manage'], ['产品'], '产品'],
-    [['admin.report.read', 'admin.tree.read'], ['团队', '财务'], '团队'],
-  ])('with %p shows the tabs %p and starts on %p', async (permissions, tabs, first) => {
+    [['admin.report.read', 'admin.tree.read'], ['团队', '财务'], '团队', '团队与会员中心'],
+  ])('with %p shows the tabs %p and starts on %p', async (permissions, tabs, first, heading = first) => {
     await startSignedIn(permissions);
 
     expect(tabLabels()).toEqual(tabs);
-    expect(header(first)).toBeTruthy();
+    expect(header(heading)).toBeTruthy();
     expect(screen.getByRole('tab', { name: first, selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: '打开操作菜单' })).toBeTruthy();
   });
