@@ -3,39 +3,30 @@ import { NARROW_PHONE, PHONE, type Flow } from '../flow';
 import { expectEqual } from '../support/expect';
 import { ALL_TABS, signIn, tabLabels } from '../support/session';
 
-/** What the stand-in of an unbuilt screen says. */
+/** What a stand-in for an unbuilt screen said; none may come back. */
 const PLACEHOLDER_TEXT = '此页面正在建设中。';
-
-/**
- * Modules whose screens are still stand-ins in this tree. Their tabs and
- * pages are opened all the same, but checked for their own screen only once
- * the module's name is taken out of this list.
- */
-const AWAITED_MODULES: ReadonlySet<string> = new Set(['team']);
 
 type Target = {
   /** A text that only the real screen shows. */
   readonly marker: string;
-  /** The module that builds the screen, while it is awaited. */
-  readonly module?: string;
 };
 
 const TABS: readonly (Target & { readonly tab: (typeof ALL_TABS)[number] })[] = [
   { tab: '总览', marker: 'OPERATION OVERVIEW' },
   { tab: '订单', marker: 'ORDER CENTER' },
-  { tab: '团队', marker: 'TEAM CENTER', module: 'team' },
-  { tab: '财务', marker: 'FINANCE CENTER', module: 'finance' },
-  { tab: '产品', marker: 'CATALOG CENTER', module: 'catalog' },
+  { tab: '团队', marker: 'TEAM CENTER' },
+  { tab: '财务', marker: 'FINANCE CENTER' },
+  { tab: '产品', marker: 'CATALOG CENTER' },
   { tab: '审计', marker: 'AUDIT CENTER' },
 ];
 
 /** Every page id the root opens, with its own screen or the generic one ("模块说明"). */
 const PAGES: readonly (Target & { readonly pageId: string; readonly title?: string })[] = [
-  { pageId: 'zelu_config', marker: 'ZELU CONFIG', module: 'catalog' },
-  { pageId: 'finance_withdraws', marker: 'WITHDRAW REVIEW', module: 'finance' },
-  { pageId: 'finance_ledger_summary', marker: 'WALLET RECONCILE', module: 'finance' },
-  { pageId: 'finance_ledger_users', marker: 'USER LEDGER', module: 'finance' },
-  { pageId: 'finance_ledger_anomalies', marker: 'ANOMALY TICKETS', module: 'finance' },
+  { pageId: 'zelu_config', marker: 'ZELU CONFIG' },
+  { pageId: 'finance_withdraws', marker: 'WITHDRAW REVIEW' },
+  { pageId: 'finance_ledger_summary', marker: 'WALLET RECONCILE' },
+  { pageId: 'finance_ledger_users', marker: 'USER LEDGER' },
+  { pageId: 'finance_ledger_anomalies', marker: 'ANOMALY TICKETS' },
   { pageId: 'dashboard', marker: '模块说明', title: '总览中心' },
   { pageId: 'orders', marker: '模块说明', title: '订单中心' },
   { pageId: 'finance_todo', marker: '模块说明', title: '财务待办' },
@@ -44,13 +35,8 @@ const PAGES: readonly (Target & { readonly pageId: string; readonly title?: stri
   { pageId: 'audit_center', marker: '模块说明', title: '审计中心' },
 ];
 
-const isAwaited = (target: Target) => target.module !== undefined && AWAITED_MODULES.has(target.module);
-
 /** Waits for the screen's own text and makes sure no stand-in is drawn. */
 async function expectRealScreen(page: Page, target: Target, what: string): Promise<void> {
-  if (isAwaited(target)) {
-    return;
-  }
   await page.getByText(target.marker, { exact: true }).first().waitFor();
   const placeholders = await page.getByText(PLACEHOLDER_TEXT).count();
   expectEqual(placeholders, 0, `stand-ins on ${what}`);

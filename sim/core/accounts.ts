@@ -68,6 +68,14 @@ export const DEMO_ACCOUNTS: readonly Account[] = [
     purpose: 'principal_id 为 0，控制台拒绝提交审核决定',
   },
   {
+    username: 'ops_team',
+    principalId: 7,
+    realName: '陈嘉树',
+    role: 'operator',
+    permissions: ['admin.tree.read'],
+    purpose: '团队标签，无会员查询',
+  },
+  {
     username: 'ops_report',
     principalId: 8,
     realName: '陈书宁',

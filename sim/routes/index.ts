@@ -9,6 +9,7 @@ import { orderRoutes } from './orders';
 import { releaseRoutes } from './releases';
 import { reportRoutes } from './reports';
 import { voucherRoutes } from './vouchers';
+import { teamRoutes } from './team';
 import { withdrawRoutes } from './withdraws';
 import { zeluRoutes } from './zelu';
 
@@ -24,6 +25,7 @@ const AREAS: readonly RouteModule[] = [
   catalogRoutes,
   zeluRoutes,
   auditRoutes,
+  teamRoutes,
 ];
 
 export function registerRoutes(app: Hono, context: SimContext): void {

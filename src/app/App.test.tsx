@@ -46,7 +46,12 @@ const header = (title: string) => screen.queryByRole('header', { name: title });
 const findHeader = (title: string) => screen.findByRole('header', { name: title });
 
 /** The header of a module's screen where it differs from the tab's label. */
-const MODULE_HEADERS: Readonly<Record<string, string>> = { 财务: '财务中心', 产品: '产品中心', 审计: '审计中心' };
+const MODULE_HEADERS: Readonly<Record<string, string>> = {
+  团队: '团队与会员中心',
+  财务: '财务中心',
+  产品: '产品中心',
+  审计: '审计中心',
+};
 const findModuleHeader = (tab: string) => findHeader(MODULE_HEADERS[tab] ?? tab);
 
 
@@ -69,7 +74,7 @@ describe('App', () => {
     expect(tabLabels()).toEqual([]);
   });
 
-  it.each([
+  it.each<[string[], string[], string]>([
     [['*'], ALL_TABS, '总览'],
     [['admin.orders.read'], ['订单'], '订单'],
     [['  ADMIN.AUDIT.READ '], ['审计'], '审计'],

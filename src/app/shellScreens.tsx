@@ -3,7 +3,6 @@ import { getOpsPageMeta } from '../screens/ops/opsPages';
 import type { ModuleId } from './appModules';
 import { canOpenPage } from './permissions';
 import { screenChunk } from './screenChunk';
-import { ScreenPlaceholder } from './ScreenPlaceholder';
 
 /** The open page id that means: no page, the active module's own screen. */
 export const HOME_PAGE_ID = 'home';
@@ -25,6 +24,7 @@ const Home = screenChunk(() => import('../screens/overview/HomeScreen').then(m =
 const Orders = screenChunk(() => import('../screens/orders/OrdersScreen').then(m => m.OrdersScreen));
 const Catalog = screenChunk(() => import('../screens/catalog/CatalogScreen').then(m => m.CatalogScreen));
 const Zelu = screenChunk(() => import('../screens/zelu/ZeluScreen').then(m => m.ZeluScreen));
+const Team = screenChunk(() => import('../screens/team/TeamScreen').then(m => m.TeamScreen));
 const Audit = screenChunk(() => import('../screens/audit/AuditScreen').then(m => m.AuditScreen));
 const OpsModule = screenChunk(() => import('../screens/ops/OpsModuleScreen').then(m => m.OpsModuleScreen));
 const Finance = screenChunk(() => import('../screens/finance/FinanceScreen').then(m => m.FinanceScreen));
@@ -41,12 +41,11 @@ const Anomalies = screenChunk(() =>
   import('../screens/finance/FinanceAnomaliesScreen').then(m => m.FinanceAnomaliesScreen),
 );
 
-// Every screen that the shell shows is chosen here; a module's screen
-// replaces its placeholder in this one place.
+// Every screen that the shell shows is chosen here, in this one place.
 export const MODULE_SCREENS: Readonly<Record<ModuleId, ScreenRenderer>> = {
   home: ({ onOpenPage }) => <Home.Screen onOpenPage={onOpenPage} />,
   orders: () => <Orders.Screen />,
-  members: () => <ScreenPlaceholder title="团队" />,
+  members: () => <Team.Screen />,
   finance: ({ onOpenPage }) => <Finance.Screen onOpenPage={onOpenPage} />,
   catalog: ({ onOpenZelu }) => <Catalog.Screen onOpenZelu={onOpenZelu} />,
   audit: () => <Audit.Screen />,
@@ -90,7 +89,7 @@ export function isKnownPage(pageId: string): boolean {
 const MODULE_CHUNKS: Readonly<Record<ModuleId, readonly Preload[]>> = {
   home: [Home.preload],
   orders: [Orders.preload],
-  members: [],
+  members: [Team.preload],
   finance: [Finance.preload],
   catalog: [Catalog.preload],
   audit: [Audit.preload],

@@ -73,39 +73,4 @@ export const shellStyles = StyleSheet.create({
   fabOpen: { backgroundColor: colors.card },
   fabText: { fontSize: 22, color: LIGHT_TEXT },
   fabTextOpen: { color: colors.text },
-
-  placeholder: { flex: 1, backgroundColor: colors.bg, paddingHorizontal: 20 },
-  // Clear of the floating tab bar and action button.
-  placeholderContent: { paddingBottom: 112 },
-  placeholderHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 16,
-  },
-  placeholderTitle: {
-    flex: 1,
-    fontSize: 20,
-    fontWeight: '700',
-    color: colors.text,
-  },
-  placeholderNote: { fontSize: 14, color: colors.muted },
-  placeholderLink: {
-    marginTop: 12,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
-  },
-  placeholderLinkText: { fontSize: 15, color: colors.text },
-  backButton: {
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
-  },
-  backButtonText: { fontSize: 14, color: colors.text },
 });

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { teamStyles as styles } from './teamStyles';
+
+export type TeamHeroProps = {
+  readonly canLookupMembers: boolean;
+  readonly onLookupMembers: () => void;
+};
+
+/** The team tab's hero card, with the member lookup tag for root accounts. */
+export function TeamHero({ canLookupMembers, onLookupMembers }: TeamHeroProps) {
+  return (
+    <View style={styles.hero}>
+      <View style={styles.heroTopRow}>
+        <Text style={styles.heroTag}>TEAM CENTER</Text>
+        {canLookupMembers ? (
+          <Pressable
+            style={styles.heroLookupTag}
+            onPress={() => {
+              if (canLookupMembers) {
+                onLookupMembers();
+              }
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="查询会员"
+          >
+            <Text style={styles.heroLookupText}>查询会员</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={styles.heroTitle} accessibilityRole="header">
+        团队与会员中心
+      </Text>
+      <Text style={styles.heroDesc}>查询节点后进入左右分支，查看已入账与封顶未入账明细。</Text>
+    </View>
+  );
+}

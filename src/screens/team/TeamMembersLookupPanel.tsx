@@ -1,0 +1,98 @@
+import React, { useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { uniqueRowKeys } from '../../api/rowKeys';
+import { useAuthToken } from '../../auth/useAuthStore';
+import { nodeLevelName } from './teamLabels';
+import { TeamButton } from './TeamButton';
+import { TeamMemberDetailModal } from './TeamMemberDetailModal';
+import { teamStyles as styles } from './teamStyles';
+import { useTeamMemberDetail } from './useTeamMemberDetail';
+import { useTeamMembersLookup } from './useTeamMembersLookup';
+
+export type TeamMembersLookupPanelProps = {
+  readonly onBack: () => void;
+};
+
+const orDash = (text: string) => (text.trim() === '' ? '-' : text);
+
+/** All members of the platform, twenty a page, each opening its detail; nothing loads until asked. */
+export function TeamMembersLookupPanel({ onBack }: TeamMembersLookupPanelProps) {
+  const token = useAuthToken();
+  const lookup = useTeamMembersLookup(token);
+  const detail = useTeamMemberDetail(token);
+  const { loadPage } = lookup;
+  const keys = useMemo(
+    () => uniqueRowKeys(lookup.members.map(member => String(member.userId || '-'))),
+    [lookup.members],
+  );
+  return (
+    <View style={styles.card}>
+      <View style={styles.panelHeader}>
+        <Text style={styles.cardTitle}>全部会员</Text>
+        <TeamButton text="返回团队" onPress={onBack} style={styles.toggle} textStyle={styles.toggleText} />
+      </View>
+      <Text style={styles.cardHint}>仅在点击“加载所有成员”后发起请求。</Text>
+      <Pressable
+        style={[styles.primaryBtn, lookup.loading && styles.btnDisabled]}
+        onPress={() => loadPage(1)}
+        disabled={lookup.loading}
+        accessibilityRole="button"
+        accessibilityLabel="加载所有会员"
+        accessibilityState={{ disabled: lookup.loading, busy: lookup.loading }}
+      >
+        <Text style={styles.primaryBtnText}>{lookup.loading ? '加载中...' : '加载所有会员'}</Text>
+      </Pressable>
+      {lookup.error ? <Text style={styles.error}>{lookup.error}</Text> : null}
+      {lookup.loaded ? (
+        <>
+          <Text style={styles.sectionLine}>
+            {`共 ${lookup.total} 人，当前第 ${lookup.page}/${lookup.pages} 页`}
+          </Text>
+          {lookup.members.map((member, index) => (
+            <Pressable
+              key={keys[index]}
+              style={styles.memberRow}
+              onPress={() => detail.openMemberDetailByID(member.userId)}
+              accessibilityRole="button"
+              accessibilityLabel={`会员 ${orDash(member.realName)} ${orDash(member.mobile)}`}
+            >
+              <Text style={styles.rowLine}>{`姓名：${orDash(member.realName)}`}</Text>
+              <Text style={styles.rowLine}>{`手机号：${orDash(member.mobile)}`}</Text>
+              <Text style={styles.rowLine}>
+                {`会员级别：${
+                  member.levelLabel.trim() !== ''
+                    ? member.levelLabel
+                    : nodeLevelName(member.levelProductPrice)
+                }`}
+              </Text>
+            </Pressable>
+          ))}
+          <View style={styles.pagerRow}>
+            <TeamButton
+              text="上一页"
+              onPress={() => loadPage(lookup.page - 1)}
+              isDisabled={lookup.loading || lookup.page <= 1}
+            />
+            <TeamButton
+              text="下一页"
+              onPress={() => loadPage(lookup.page + 1)}
+              isDisabled={lookup.loading || lookup.page >= lookup.pages}
+            />
+          </View>
+        </>
+      ) : (
+        <Text style={styles.empty}>默认不拉取数据，点击“加载所有会员”后显示。</Text>
+      )}
+      <TeamMemberDetailModal
+        visible={detail.detailOpen}
+        loading={detail.detailLoading}
+        error={detail.detailError}
+        overview={detail.detailData.overview}
+        orders={detail.detailData.orders}
+        rewardState={detail.detailData.rewardState}
+        onClose={detail.closeMemberDetail}
+        onLoadOrders={detail.loadMemberDetailOrders}
+      />
+    </View>
+  );
+}
