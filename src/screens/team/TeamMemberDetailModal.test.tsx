@@ -8,6 +8,7 @@ import {
   type MemberOverview,
   type RewardState,
 } from '../../api/teamRecords';
+import { fakeSecureScreen } from '../../test/fakePlatform';
 import { renderWithProviders } from '../../test/render';
 import { TeamMemberDetailModal } from './TeamMemberDetailModal';
 
@@ -149,5 +150,16 @@ describe('TeamMemberDetailModal', () => {
     expect(button('订单记录 展开')).toBeOnTheScreen();
     expect(button('奖励状态 展开')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: '会员2' })).toBeOnTheScreen();
+  });
+
+  it('keeps the window out of screenshots only while the detail is open', () => {
+    const { rerender } = renderWithProviders(<Modal visible={false} />);
+    expect(fakeSecureScreen.isSecure).toBe(false);
+
+    rerender(<Modal visible />);
+    expect(fakeSecureScreen.isSecure).toBe(true);
+
+    rerender(<Modal visible={false} />);
+    expect(fakeSecureScreen.isSecure).toBe(false);
   });
 });

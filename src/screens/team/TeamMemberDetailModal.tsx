@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import type { MemberOrdersPage, MemberOverview, PairState, RewardState } from '../../api/teamRecords';
+import { useSecureScreen } from '../../platform/secureScreen';
 import { formatMoney } from '../../ui/formatMoney';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { areaLabel, statusLabel } from '../orders/ordersLabels';
@@ -98,6 +99,12 @@ function PairCard({ state }: { readonly state: PairState }) {
 }
 
 /** One member in detail: identity, assets, orders five a page and the reward state, both lists collapsed at first. */
+/** While mounted, a member's identity and assets stay out of screenshots and the recent-apps view. */
+function SecureWhileShown() {
+  useSecureScreen();
+  return null;
+}
+
 export function TeamMemberDetailModal({
   visible,
   loading,
@@ -150,6 +157,7 @@ export function TeamMemberDetailModal({
       maskLabel="关闭会员详情"
       maskStyle={styles.modalMask}
     >
+      {visible ? <SecureWhileShown /> : null}
       <View style={styles.modalCard}>
         <View style={styles.modalHeader}>
           <View style={styles.modalHeaderText}>
