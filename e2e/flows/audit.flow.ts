@@ -13,21 +13,39 @@ function platformToday(): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());
 }
 
-/**
- * Approves the newest pending withdrawal as ops_root on the backend itself:
- * what this flow looks at is the operation that the approval leaves in the log.
- */
-async function approveWithdrawal(sim: SimHandle): Promise<string> {
-  const root = await simToken(sim, 'ops_root');
+async function newestPendingWithdrawal(sim: SimHandle, token: string): Promise<string> {
   const pending = await simCall<{ items: { request_no: string }[] }>(
     sim,
-    root,
+    token,
     '/admin/withdraws?status=pending&page=1&page_size=1',
   );
   const requestNo = pending.items[0]?.request_no;
   if (!requestNo) {
     throw new Error('the seeded data should hold a pending withdrawal');
   }
+  return requestNo;
+}
+
+/** Approves the newest pending withdrawal in the console, as the signed-in operator would. */
+async function approveInConsole(page: Page, sim: SimHandle): Promise<string> {
+  const requestNo = await newestPendingWithdrawal(sim, await simToken(sim, 'ops_root'));
+  await page.getByRole('tab', { name: '财务' }).click();
+  await page.getByRole('button', { name: /^提现审核 / }).click();
+  await page.getByText('WITHDRAW REVIEW', { exact: true }).waitFor();
+  await page.getByLabel('通过时批次号（可选）', { exact: true }).fill('PB-E2E-0001');
+  await page.getByRole('button', { name: `${requestNo} 通过`, exact: true }).click();
+  await page.getByRole('button', { name: '确认通过', exact: true }).click();
+  await page.getByRole('button', { name: `${requestNo} 查看详情`, exact: true }).waitFor({ state: 'detached' });
+  return requestNo;
+}
+
+/**
+ * Approves the newest pending withdrawal as ops_root on the backend itself,
+ * for an account that cannot approve: what it looks at is the log entry.
+ */
+async function approveWithdrawal(sim: SimHandle): Promise<string> {
+  const root = await simToken(sim, 'ops_root');
+  const requestNo = await newestPendingWithdrawal(sim, root);
   await simCall(sim, root, `/admin/withdraws/${encodeURIComponent(requestNo)}/review`, {
     action: 'approve',
     reviewed_by: 1,
@@ -113,9 +131,9 @@ export const flows: Flow[] = [
     name: 'audit-root-query-detail-paging',
     viewport: PHONE,
     async run({ page, consoleUrl, sim, shot }) {
-      const requestNo = await approveWithdrawal(sim);
       await setPlatformTimeZone(page);
       await signIn(page, consoleUrl, 'ops_root');
+      const requestNo = await approveInConsole(page, sim);
       await page.getByRole('tab', { name: '审计' }).click();
       await page.getByText('AUDIT CENTER', { exact: true }).waitFor();
       await page.getByText('请点击查询后加载数据', { exact: true }).waitFor();

@@ -192,6 +192,12 @@ export const flows: Flow[] = [
       await page.getByText(ticket.ticket_no, { exact: true }).waitFor();
       await page.getByText('备注：已与会员核对', { exact: true }).first().waitFor();
 
+      // The hub counts the tickets afresh when it opens again: one open ticket fewer.
+      await backToFinance(page);
+      await hubEntry(page, '异常工单')
+        .getByText(`异常单数：${summary.metrics.open_anomalies - 1}`, { exact: true })
+        .waitFor();
+
       await page.getByRole('tab', { name: '总览' }).click();
       await page.getByText('待办事项', { exact: true }).waitFor();
       await page
