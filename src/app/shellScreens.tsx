@@ -22,11 +22,7 @@ type Preload = () => Promise<unknown>;
 // needs none of them, and an account fetches only what it can open.
 const Home = screenChunk(() => import('../screens/overview/HomeScreen').then(m => m.HomeScreen));
 const Orders = screenChunk(() => import('../screens/orders/OrdersScreen').then(m => m.OrdersScreen));
-const Catalog = screenChunk(() => import('../screens/catalog/CatalogScreen').then(m => m.CatalogScreen));
-const Zelu = screenChunk(() => import('../screens/zelu/ZeluScreen').then(m => m.ZeluScreen));
 const Team = screenChunk(() => import('../screens/team/TeamScreen').then(m => m.TeamScreen));
-const Audit = screenChunk(() => import('../screens/audit/AuditScreen').then(m => m.AuditScreen));
-const OpsModule = screenChunk(() => import('../screens/ops/OpsModuleScreen').then(m => m.OpsModuleScreen));
 const Finance = screenChunk(() => import('../screens/finance/FinanceScreen').then(m => m.FinanceScreen));
 const Withdraws = screenChunk(() =>
   import('../screens/finance/FinanceWithdrawsScreen').then(m => m.FinanceWithdrawsScreen),
@@ -40,6 +36,10 @@ const LedgerUsers = screenChunk(() =>
 const Anomalies = screenChunk(() =>
   import('../screens/finance/FinanceAnomaliesScreen').then(m => m.FinanceAnomaliesScreen),
 );
+const Catalog = screenChunk(() => import('../screens/catalog/CatalogScreen').then(m => m.CatalogScreen));
+const Zelu = screenChunk(() => import('../screens/zelu/ZeluScreen').then(m => m.ZeluScreen));
+const Audit = screenChunk(() => import('../screens/audit/AuditScreen').then(m => m.AuditScreen));
+const OpsModule = screenChunk(() => import('../screens/ops/OpsModuleScreen').then(m => m.OpsModuleScreen));
 
 // Every screen that the shell shows is chosen here, in this one place.
 export const MODULE_SCREENS: Readonly<Record<ModuleId, ScreenRenderer>> = {
