@@ -66,6 +66,8 @@ export function createSimApp(settings: SimSettings, clock: () => number = Date.n
 export type RunningSimulator = {
   readonly url: string;
   readonly port: number;
+  /** The bearer tokens issued so far, for a test that looks for them where they must not be. */
+  issuedTokens(): readonly string[];
   close(): Promise<void>;
 };
 
@@ -84,7 +86,7 @@ export class PortInUseError extends Error {
  */
 export async function startSimulator(options: SimOptions = {}): Promise<RunningSimulator> {
   const settings = resolveSettings(options, process.env, Date.now());
-  const { app } = createSimApp(settings);
+  const { app, context } = createSimApp(settings);
   const server = createAdaptorServer({
     fetch: app.fetch,
     hostname: '127.0.0.1',
@@ -99,6 +101,7 @@ export async function startSimulator(options: SimOptions = {}): Promise<RunningS
   return {
     url: `http://127.0.0.1:${port}`,
     port,
+    issuedTokens: () => context.sessions.heldTokens(),
     close() {
       return new Promise(resolve => {
         server.close(() => resolve());
