@@ -8,6 +8,7 @@ import { simCors } from './core/cors';
 import { failure, SimError } from './core/envelope';
 import { faultMiddleware, type Fault } from './core/faults';
 import { createLockout } from './core/lockout';
+import { createRequestLog } from './core/requestLog';
 import { createSessions } from './core/sessions';
 import { registerRoutes } from './routes';
 import type { SimContext } from './routes/context';
@@ -31,9 +32,18 @@ export function createSimApp(settings: SimSettings, clock: () => number = Date.n
     lockout: createLockout(clock),
     clock,
     faults: { get: () => faults, set: next => (faults = next) },
+    requests: createRequestLog(),
   };
   const app = new Hono();
   app.use('*', simCors(settings.extraCorsHosts));
+  if (settings.devAdmin) {
+    app.use('*', (c, next) => {
+      if (c.req.method !== 'OPTIONS' && !c.req.path.startsWith('/__sim/')) {
+        context.requests.record(c.req.method, c.req.path);
+      }
+      return next();
+    });
+  }
   app.use(
     '*',
     faultMiddleware(() => faults),
