@@ -1,5 +1,5 @@
 // Three projects: the console under the React Native preset, and the
-// simulator and the build scripts (plain Node code) under Node's own
+// simulator, the build scripts and the end-to-end harness (plain Node code) under Node's own
 // environment.
 module.exports = {
   // React Native loads its modules lazily, so on a cold transform cache the
@@ -26,7 +26,7 @@ module.exports = {
     {
       displayName: 'tools',
       testEnvironment: 'node',
-      roots: ['<rootDir>/scripts'],
+      roots: ['<rootDir>/scripts', '<rootDir>/e2e'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },
   ],

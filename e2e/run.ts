@@ -10,6 +10,9 @@ import { RELEASE_OWNER, RELEASE_REPO, RELEASE_TOKEN } from '../sim/release/relea
 import { startSimulator } from '../sim/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { PHONE, type Flow, type FlowContext, type SimHandle } from './flow';
+import { createRunRecorder, type RunRecorder } from './runRecorder';
+import { describeSecretCheck, findSecretLeaks, passwordsSent, type Leak, type Secret } from './secretLeaks';
+import { DEMO_PASSWORD } from './support/session';
 import { AUTO_UPDATE_CHECK_KEY } from './support/update';
 
 const execFileAsync = promisify(execFile);
@@ -86,8 +89,15 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
 
 type Consoles = Pick<FlowContext, 'consoleUrl' | 'devConsoleUrl' | 'insecureConsoleUrl'>;
 
-async function runFlow(flow: Flow, browser: Browser, consoles: Consoles, sim: SimHandle): Promise<void> {
-  const context = await browser.newContext({ viewport: flow.viewport ?? PHONE, locale: 'zh-CN' });
+async function runFlow(
+  flow: Flow,
+  browser: Browser,
+  consoles: Consoles,
+  sim: SimHandle,
+  recorder: RunRecorder,
+): Promise<void> {
+  const watchedBrowser = recorder.watching(browser);
+  const context = await watchedBrowser.newContext({ viewport: flow.viewport ?? PHONE, locale: 'zh-CN' });
   // The automatic update check counts as just done, so that its prompt does
   // not cover the screens a flow is about; update flows open a context of their own.
   await context.addInitScript(
@@ -102,7 +112,11 @@ async function runFlow(flow: Flow, browser: Browser, consoles: Consoles, sim: Si
   };
   try {
     await sim.admin('reset', {});
-    await withTimeout(flow.run({ page, browser, ...consoles, sim, shot }), FLOW_TIMEOUT_MS, flow.name);
+    await withTimeout(
+      flow.run({ page, browser: watchedBrowser, ...consoles, sim, shot }),
+      FLOW_TIMEOUT_MS,
+      flow.name,
+    );
     if (pageErrors.length) {
       throw new Error(`uncaught errors in the page: ${pageErrors.join('; ')}`);
     }
@@ -115,8 +129,19 @@ async function runFlow(flow: Flow, browser: Browser, consoles: Consoles, sim: Si
     }
     throw error;
   } finally {
+    await recorder.settle();
     await context.close();
   }
+}
+
+/** Every secret of the run: the tokens the simulator issued, the passwords signed in with, the release token. */
+function runSecrets(issuedTokens: readonly string[], recorder: RunRecorder): Secret[] {
+  const passwords = new Set([DEMO_PASSWORD, ...passwordsSent(recorder.record.requests)]);
+  return [
+    ...issuedTokens.map(value => ({ kind: 'bearer token' as const, value })),
+    ...[...passwords].map(value => ({ kind: 'password' as const, value })),
+    { kind: 'release token', value: RELEASE_TOKEN },
+  ];
 }
 
 async function main(): Promise<void> {
@@ -146,6 +171,8 @@ async function main(): Promise<void> {
     args: [...CHROMIUM_ARGS, `--host-resolver-rules=MAP ${INSECURE_HOST} 127.0.0.1`],
   });
   const failures: string[] = overBudget.map(failure => `budget: ${failure}`);
+  const recorder = createRunRecorder();
+  const leaks: Leak[] = [];
   for (const failure of failures) {
     console.log(`  ✗ ${failure}`);
   }
@@ -153,7 +180,7 @@ async function main(): Promise<void> {
     for (const flow of flows) {
       const started = Date.now();
       try {
-        await runFlow(flow, browser, consoles, simHandle(sim.url));
+        await runFlow(flow, browser, consoles, simHandle(sim.url), recorder);
         console.log(`  ✓ ${flow.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failures.push(flow.name);
@@ -161,6 +188,13 @@ async function main(): Promise<void> {
           `  ✗ ${flow.name}: ${error instanceof Error ? error.stack ?? error.message : String(error)}`,
         );
       }
+    }
+    const secrets = runSecrets(sim.issuedTokens(), recorder);
+    // The simulator is both the API and the release server here.
+    leaks.push(...findSecretLeaks(recorder.record, secrets, { api: sim.url, release: sim.url }));
+    console.log(`  ${leaks.length ? '✗' : '✓'} ${describeSecretCheck(recorder.record, secrets, leaks)}`);
+    for (const leak of leaks) {
+      console.log(`  ✗ ${leak.kind} in ${leak.where}`);
     }
   } finally {
     await browser.close();
@@ -172,9 +206,10 @@ async function main(): Promise<void> {
   }
   console.log(
     `e2e: ${flows.length - failures.length + overBudget.length} of ${flows.length} flows passed` +
-      `${overBudget.length ? `, bundle over budget` : ''}; screenshots in e2e/artifacts/`,
+      `${overBudget.length ? `, bundle over budget` : ''}` +
+      `${leaks.length ? `, ${leaks.length} secret leaks` : ''}; screenshots in e2e/artifacts/`,
   );
-  if (failures.length || !flows.length) {
+  if (failures.length || leaks.length || !flows.length) {
     process.exitCode = 1;
   }
 }

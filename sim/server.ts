@@ -8,6 +8,7 @@ import { simCors } from './core/cors';
 import { failure, SimError } from './core/envelope';
 import { faultMiddleware, type Fault } from './core/faults';
 import { createLockout } from './core/lockout';
+import { createRequestLog } from './core/requestLog';
 import { createSessions } from './core/sessions';
 import { registerRoutes } from './routes';
 import type { SimContext } from './routes/context';
@@ -31,9 +32,18 @@ export function createSimApp(settings: SimSettings, clock: () => number = Date.n
     lockout: createLockout(clock),
     clock,
     faults: { get: () => faults, set: next => (faults = next) },
+    requests: createRequestLog(),
   };
   const app = new Hono();
   app.use('*', simCors(settings.extraCorsHosts));
+  if (settings.devAdmin) {
+    app.use('*', (c, next) => {
+      if (c.req.method !== 'OPTIONS' && !c.req.path.startsWith('/__sim/')) {
+        context.requests.record(c.req.method, c.req.path);
+      }
+      return next();
+    });
+  }
   app.use(
     '*',
     faultMiddleware(() => faults),
@@ -66,6 +76,8 @@ export function createSimApp(settings: SimSettings, clock: () => number = Date.n
 export type RunningSimulator = {
   readonly url: string;
   readonly port: number;
+  /** The bearer tokens issued so far, for a test that looks for them where they must not be. */
+  issuedTokens(): readonly string[];
   close(): Promise<void>;
 };
 
@@ -84,7 +96,7 @@ export class PortInUseError extends Error {
  */
 export async function startSimulator(options: SimOptions = {}): Promise<RunningSimulator> {
   const settings = resolveSettings(options, process.env, Date.now());
-  const { app } = createSimApp(settings);
+  const { app, context } = createSimApp(settings);
   const server = createAdaptorServer({
     fetch: app.fetch,
     hostname: '127.0.0.1',
@@ -99,6 +111,7 @@ export async function startSimulator(options: SimOptions = {}): Promise<RunningS
   return {
     url: `http://127.0.0.1:${port}`,
     port,
+    issuedTokens: () => context.sessions.heldTokens(),
     close() {
       return new Promise(resolve => {
         server.close(() => resolve());

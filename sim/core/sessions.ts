@@ -19,6 +19,8 @@ export type Sessions = {
   expireToken(token: string): boolean;
   /** Ends every token of one account; the number ended. */
   expireAccount(username: string): number;
+  /** Every token held, live or expired: all issued but those dropped a day after expiry. */
+  heldTokens(): readonly string[];
 };
 
 // Expired sessions are kept for a while so that their holder hears
@@ -74,5 +76,6 @@ export function createSessions(ttlMs: number, clock: () => number): Sessions {
       }
       return count;
     },
+    heldTokens: () => [...byToken.keys()],
   };
 }

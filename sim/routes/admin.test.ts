@@ -59,6 +59,19 @@ describe('POST /__sim/reset', () => {
   });
 });
 
+describe('GET /__sim/requests', () => {
+  it('counts each route by method and path since the last reset, leaving out its own routes and preflights', async () => {
+    const token = await sim.login('ops_orders');
+    await post('/__sim/reset', {});
+    await sim.get('/admin/orders?page=2', token);
+    await sim.get('/admin/orders', token);
+    await sim.call('/admin/orders', { method: 'OPTIONS', headers: { Origin: 'http://127.0.0.1:5173' } });
+    await sim.call('/__sim/summary');
+
+    expect(dataOf(await sim.call('/__sim/requests'))).toEqual({ 'GET /admin/orders': 2 });
+  });
+});
+
 describe('GET /__sim/summary', () => {
   type Summary = {
     seed: number;

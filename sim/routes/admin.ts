@@ -6,9 +6,10 @@ import { simSummary } from '../data/summary';
 import type { RouteModule } from './context';
 
 /** The "/__sim/" routes that tests use to steer the simulator; registered only with dev admin. */
-export const adminRoutes: RouteModule = (app, { settings, store, sessions, faults }) => {
+export const adminRoutes: RouteModule = (app, { settings, store, sessions, faults, requests }) => {
   app.post('/__sim/reset', c => {
     store.reset();
+    requests.clear();
     return ok(c, { reset: true, seed: settings.seed, today: store.data.today });
   });
 
@@ -58,6 +59,8 @@ export const adminRoutes: RouteModule = (app, { settings, store, sessions, fault
     record.proof_image_url = '';
     return ok(c, record);
   });
+
+  app.get('/__sim/requests', c => ok(c, requests.counts()));
 
   app.get('/__sim/summary', c =>
     ok(c, {

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { Fault } from '../core/faults';
 import type { Lockout } from '../core/lockout';
+import type { RequestLog } from '../core/requestLog';
 import type { Sessions } from '../core/sessions';
 import type { SimSettings } from '../settings';
 import type { SimStore } from '../state';
@@ -12,6 +13,8 @@ export type SimContext = {
   readonly sessions: Sessions;
   readonly lockout: Lockout;
   readonly clock: () => number;
+  /** What was asked since the last reset; filled only with dev admin. */
+  readonly requests: RequestLog;
   /** The process-wide faults, replaced by the admin route. */
   readonly faults: {
     get(): readonly Fault[];

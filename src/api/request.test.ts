@@ -199,7 +199,7 @@ describe('request', () => {
     let removeListener = () => {};
     beforeEach(() => {
       events.length = 0;
-      removeListener = addAuthUnauthorizedListener(() => events.push('listener'));
+      removeListener = addAuthUnauthorizedListener(refusedToken => events.push(`listener ${refusedToken}`));
     });
     afterEach(() => removeListener());
 
@@ -213,7 +213,7 @@ describe('request', () => {
         }),
       );
 
-      expect(events).toEqual(['listener', 'caller']);
+      expect(events).toEqual(['listener t', 'caller']);
       expect(error).toMatchObject({ message: '登录已过期', status: 401 });
     });
 

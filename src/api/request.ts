@@ -92,7 +92,7 @@ export async function request(path: string, options: RequestOptions = {}): Promi
   if (status === 401 && token) {
     // Listeners run before the caller sees the failure, so the sign-out has
     // started by the time any screen shows the error.
-    notifyAuthUnauthorized();
+    notifyAuthUnauthorized(token);
   }
   throw new ApiError(pickErrorMessage(parsed, status), status);
 }

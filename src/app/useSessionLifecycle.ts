@@ -4,7 +4,7 @@ import { useAuthStore } from '../auth/useAuthStore';
 
 const ignoreFailure = () => {};
 
-/** Restores the stored session once, and signs out whenever the backend answers 401. */
+/** Restores the stored session once, and signs out when the backend refuses the session's token. */
 export function useSessionLifecycle(): void {
   useEffect(() => {
     useAuthStore.getState().restore().catch(ignoreFailure);
@@ -12,8 +12,12 @@ export function useSessionLifecycle(): void {
 
   useEffect(
     () =>
-      addAuthUnauthorizedListener(() => {
-        useAuthStore.getState().logout().catch(ignoreFailure);
+      addAuthUnauthorizedListener(refusedToken => {
+        // A late answer to a call of an ended session (a screen gone since,
+        // a decision that was waiting) must not end the session that followed it.
+        if (refusedToken === useAuthStore.getState().token) {
+          useAuthStore.getState().logout().catch(ignoreFailure);
+        }
       }),
     [],
   );

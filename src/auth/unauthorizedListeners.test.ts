@@ -1,20 +1,20 @@
 import { addAuthUnauthorizedListener, notifyAuthUnauthorized } from './unauthorizedListeners';
 
 describe('unauthorized listeners', () => {
-  it('calls each listener once, in the order of adding, until it is removed', () => {
+  it('calls each listener once with the refused token, in the order of adding, until it is removed', () => {
     const calls: string[] = [];
-    const first = () => calls.push('first');
+    const first = (token: string) => calls.push(`first ${token}`);
     const removeFirst = addAuthUnauthorizedListener(first);
     const removeAgain = addAuthUnauthorizedListener(first);
-    const removeSecond = addAuthUnauthorizedListener(() => calls.push('second'));
+    const removeSecond = addAuthUnauthorizedListener(token => calls.push(`second ${token}`));
 
-    notifyAuthUnauthorized();
+    notifyAuthUnauthorized('a');
     removeFirst();
-    notifyAuthUnauthorized();
+    notifyAuthUnauthorized('b');
     removeSecond();
     removeAgain();
-    notifyAuthUnauthorized();
+    notifyAuthUnauthorized('c');
 
-    expect(calls).toEqual(['first', 'second', 'second']);
+    expect(calls).toEqual(['first a', 'second a', 'second b']);
   });
 });

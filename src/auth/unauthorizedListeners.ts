@@ -1,4 +1,5 @@
-type Listener = () => void;
+/** Told the token that the backend refused. */
+type Listener = (refusedToken: string) => void;
 
 // A Set keeps the order of adding and holds a callback added twice once.
 const listeners = new Set<Listener>();
@@ -11,7 +12,7 @@ export function addAuthUnauthorizedListener(listener: Listener): () => void {
   };
 }
 
-/** Calls every listener, in the order of adding, before returning. */
-export function notifyAuthUnauthorized(): void {
-  [...listeners].forEach(listener => listener());
+/** Calls every listener with the refused token, in the order of adding, before returning. */
+export function notifyAuthUnauthorized(refusedToken: string): void {
+  [...listeners].forEach(listener => listener(refusedToken));
 }
