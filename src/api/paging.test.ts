@@ -22,6 +22,13 @@ describe('totalPages', () => {
   it('keeps to the default size when the size given is no size', () => {
     expect(totalPages(41, 0)).toBe(3);
   });
+
+  it.each([[{ toString: 0 }], [{ valueOf: 'x' }], [[1, 2]], [true]])(
+    'gives 1 page for a total that is no number, such as %p',
+    total => {
+      expect(totalPages(total)).toBe(1);
+    },
+  );
 });
 
 describe('safeItems', () => {

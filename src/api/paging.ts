@@ -1,11 +1,15 @@
-import { readList, readRecord } from './readers';
+import { readList, readNumber, readRecord } from './readers';
 
 /** Page size of the console's paged lists unless a list asks for another. */
 export const ADMIN_PAGE_SIZE = 20;
 
-/** Number of pages for a total, at least 1. */
+/**
+ * Number of pages for a total, at least 1. The total is read as a number or
+ * a numeric text: Number() would throw on an object whose "toString" member
+ * is no function.
+ */
 export function totalPages(total: unknown, pageSize: number = ADMIN_PAGE_SIZE): number {
-  const count = Number(total ?? 0);
+  const count = readNumber(total);
   const size = Number.isFinite(pageSize) && pageSize > 0 ? pageSize : ADMIN_PAGE_SIZE;
   if (!Number.isFinite(count) || count <= 0) {
     return 1;
