@@ -35,12 +35,16 @@ function countOf(value: unknown): number {
   return Number.NaN;
 }
 
-/** The envelope's `total_count`; when unusable, the number of its items. */
+/**
+ * The envelope's `total_count`; when unusable, the number of its items. A
+ * count beyond the exact whole numbers counts no list and is unusable too:
+ * added to another (the hub's processed requests) it would reach Infinity.
+ */
 export function safeTotalCount(value: unknown): number {
   const record = readRecord(value);
-  const total = 'total_count' in record ? countOf(record.total_count) : Number.NaN;
-  if (Number.isFinite(total) && total >= 0) {
-    return Math.floor(total);
+  const total = 'total_count' in record ? Math.floor(countOf(record.total_count)) : Number.NaN;
+  if (Number.isSafeInteger(total) && total >= 0) {
+    return total;
   }
   return safeItems(value).length;
 }
