@@ -23,6 +23,7 @@ import { readAnomalyTicket } from './anomalyTicketsRecords';
 import { readLedgerEntryDetail, readPlatformLedgerEntry, readUserLedger } from './ledgerRecords';
 import { readOrderDetail, readOrderRecord } from './ordersRecords';
 import { safeItems, safeTotalCount, servedPage, totalPages } from './paging';
+import { INVALID_SEGMENT_MESSAGE, pathSegment } from './queryValues';
 import { readList, readNumber, readRecord, readText } from './readers';
 import { readReconcileReport } from './reconcileRecords';
 import { readDashboardMetrics, readSubscriptionFigures, readSummarySubscription } from './reportsRecords';
@@ -60,6 +61,21 @@ describe(`readers and paging on hostile answers (seed ${PROPERTY_SEED})`, () => 
       expectPageNumber(pages);
       const served = servedPage(answer, page, pages);
       expect(served === page || (served >= 1 && served <= pages)).toBe(true);
+    });
+  });
+
+  it('keeps any record number in its own path segment, or refuses it', () => {
+    assertHostile(hostileJson, value => {
+      const text = readText(value);
+      let segment: string;
+      try {
+        segment = pathSegment(text);
+      } catch (error) {
+        expect(error).toHaveProperty('message', INVALID_SEGMENT_MESSAGE);
+        return;
+      }
+      const { pathname } = new URL(`https://api.test/api/v1/admin/withdraws/${segment}/review`);
+      expect(pathname).toBe(`/api/v1/admin/withdraws/${segment}/review`);
     });
   });
 
