@@ -18,13 +18,21 @@ import {
   WITHDRAW,
 } from '../test/answerShapes';
 import { expectCount, expectPageNumber, expectPrintable } from '../test/fallbackShapes';
-import { assertHostile, envelope, hostileJson, PROPERTY_SEED, shaped } from '../test/hostileJson';
+import {
+  assertHostile,
+  envelope,
+  hostileJson,
+  hostileText,
+  PROPERTY_SEED,
+  shaped,
+} from '../test/hostileJson';
 import { readAnomalyTicket } from './anomalyTicketsRecords';
 import { readLedgerEntryDetail, readPlatformLedgerEntry, readUserLedger } from './ledgerRecords';
 import { readOrderDetail, readOrderRecord } from './ordersRecords';
 import { safeItems, safeTotalCount, servedPage, totalPages } from './paging';
 import { INVALID_SEGMENT_MESSAGE, pathSegment } from './queryValues';
 import { readList, readNumber, readRecord, readText } from './readers';
+import { uniqueRowKeys } from './rowKeys';
 import { readReconcileReport } from './reconcileRecords';
 import { readDashboardMetrics, readSubscriptionFigures, readSummarySubscription } from './reportsRecords';
 import {
@@ -76,6 +84,17 @@ describe(`readers and paging on hostile answers (seed ${PROPERTY_SEED})`, () => 
       }
       const { pathname } = new URL(`https://api.test/api/v1/admin/withdraws/${segment}/review`);
       expect(pathname).toBe(`/api/v1/admin/withdraws/${segment}/review`);
+    });
+  });
+
+  it('keys any list of rows uniquely, however their identities repeat', () => {
+    const identities = fc.array(fc.oneof(fc.constantFrom('-', '', '1', '1#1', '1#1.0'), hostileText), {
+      maxLength: 30,
+    });
+    assertHostile(identities, list => {
+      const keys = uniqueRowKeys(list);
+      expect(keys).toHaveLength(list.length);
+      expect(new Set(keys).size).toBe(list.length);
     });
   });
 
