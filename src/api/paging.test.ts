@@ -22,6 +22,13 @@ describe('totalPages', () => {
   it('keeps to the default size when the size given is no size', () => {
     expect(totalPages(41, 0)).toBe(3);
   });
+
+  it.each([[{ toString: 0 }], [{ valueOf: 'x' }], [[1, 2]], [true]])(
+    'gives 1 page for a total that is no number, such as %p',
+    total => {
+      expect(totalPages(total)).toBe(1);
+    },
+  );
 });
 
 describe('safeItems', () => {
@@ -49,6 +56,8 @@ describe('safeTotalCount', () => {
     ['a missing count as the entries', { items: two }, 2],
     ['a text that is no number as the entries', { total_count: 'many', items: two }, 2],
     ['nothing usable as 0', { total_count: 'many' }, 0],
+    ['a count beyond exact whole numbers as the entries', { total_count: 1e308, items: two }, 2],
+    ['a text beyond exact whole numbers as the entries', { total_count: '1e20', items: two }, 2],
     ['no envelope as 0', undefined, 0],
   ])('reads %s', (_case, value, count) => {
     expect(safeTotalCount(value)).toBe(count);

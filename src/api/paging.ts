@@ -1,11 +1,15 @@
-import { readList, readRecord } from './readers';
+import { readList, readNumber, readRecord } from './readers';
 
 /** Page size of the console's paged lists unless a list asks for another. */
 export const ADMIN_PAGE_SIZE = 20;
 
-/** Number of pages for a total, at least 1. */
+/**
+ * Number of pages for a total, at least 1. The total is read as a number or
+ * a numeric text: Number() would throw on an object whose "toString" member
+ * is no function.
+ */
 export function totalPages(total: unknown, pageSize: number = ADMIN_PAGE_SIZE): number {
-  const count = Number(total ?? 0);
+  const count = readNumber(total);
   const size = Number.isFinite(pageSize) && pageSize > 0 ? pageSize : ADMIN_PAGE_SIZE;
   if (!Number.isFinite(count) || count <= 0) {
     return 1;
@@ -31,12 +35,16 @@ function countOf(value: unknown): number {
   return Number.NaN;
 }
 
-/** The envelope's `total_count`; when unusable, the number of its items. */
+/**
+ * The envelope's `total_count`; when unusable, the number of its items. A
+ * count beyond the exact whole numbers counts no list and is unusable too:
+ * added to another (the hub's processed requests) it would reach Infinity.
+ */
 export function safeTotalCount(value: unknown): number {
   const record = readRecord(value);
-  const total = 'total_count' in record ? countOf(record.total_count) : Number.NaN;
-  if (Number.isFinite(total) && total >= 0) {
-    return Math.floor(total);
+  const total = 'total_count' in record ? Math.floor(countOf(record.total_count)) : Number.NaN;
+  if (Number.isSafeInteger(total) && total >= 0) {
+    return total;
   }
   return safeItems(value).length;
 }

@@ -1,4 +1,5 @@
-import { pathSegment, whenNonEmpty, whenPositive } from './queryValues';
+import { ApiError } from './ApiError';
+import { INVALID_SEGMENT_MESSAGE, pathSegment, whenNonEmpty, whenPositive } from './queryValues';
 
 describe('whenNonEmpty', () => {
   it.each([
@@ -39,5 +40,16 @@ describe('pathSegment', () => {
     ['单号?#', '%E5%8D%95%E5%8F%B7%3F%23'],
   ])('writes %p as %p', (value, expected) => {
     expect(pathSegment(value)).toBe(expected);
+  });
+});
+
+describe('pathSegment of a value that cannot be a segment', () => {
+  it.each(['.', '..', '\ud800', 'WD\udfff1'])('refuses %p, which no URL keeps in its place', value => {
+    expect(() => pathSegment(value)).toThrow(new ApiError(INVALID_SEGMENT_MESSAGE, 400));
+  });
+
+  it.each(['...', '%2e%2e', '.x'])('keeps %p in its place', value => {
+    const url = new URL(`https://api.test/admin/withdraws/${pathSegment(value)}/review`);
+    expect(url.pathname.split('/')).toHaveLength(5);
   });
 });

@@ -132,6 +132,18 @@ describe('team readers', () => {
       { page: 3, pageSize: 5, total: 12 },
     ],
     ['five a page when no size is sent', { total_count: '7' }, 2, { page: 2, pageSize: 5, total: 7 }],
+    [
+      'five a page for a fractional size',
+      { page: 3, page_size: 0.5, total_count: 12 },
+      3,
+      { page: 3, pageSize: 5, total: 12 },
+    ],
+    [
+      'five a page for a size beyond any count',
+      { page_size: '123456789012345678901234567890.5', total_count: 12 },
+      1,
+      { page: 1, pageSize: 5, total: 12 },
+    ],
   ])('reads a member orders page: %s', (_case, answer, asked, expected) => {
     expect(readMemberOrdersPage(answer, asked)).toMatchObject(expected);
   });

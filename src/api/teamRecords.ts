@@ -289,8 +289,9 @@ export const MEMBER_ORDERS_PAGE_SIZE = 5;
 /** An orders page of the member detail; the page shown is the served one when it lies within the page count. */
 export function readMemberOrdersPage(value: unknown, requestedPage: number): MemberOrdersPage {
   const record = readRecord(value);
+  // A page holds whole orders: a fractional size would count pages nobody can fill.
   const size = readNumber(record.page_size, MEMBER_ORDERS_PAGE_SIZE);
-  const pageSize = size > 0 ? size : MEMBER_ORDERS_PAGE_SIZE;
+  const pageSize = Number.isSafeInteger(size) && size > 0 ? size : MEMBER_ORDERS_PAGE_SIZE;
   const total = Math.max(0, readNumber(record.total_count));
   return {
     items: safeItems(value).map(readOrderRecord),

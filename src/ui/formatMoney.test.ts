@@ -1,4 +1,4 @@
-import { formatMoney } from './formatMoney';
+import { formatMoney, sumAmounts } from './formatMoney';
 
 describe('formatMoney', () => {
   it.each<[string, unknown, string]>([
@@ -55,5 +55,17 @@ describe('formatMoney', () => {
     [1.5, -1, '2'],
   ])('formats %p with %p decimals as %p', (value, decimals, expected) => {
     expect(formatMoney(value, decimals)).toBe(expected);
+  });
+});
+
+describe('sumAmounts', () => {
+  it.each([
+    [['1.005', 2], '3.005'],
+    [[0.1, 0.2], '0.3'],
+    [['-1.5', 1], '-0.5'],
+    [['1e-999999999', 'x', null, undefined, {}], '0'],
+    [[Number.MAX_VALUE, Number.MAX_VALUE], `35953862697246314${'0'.repeat(292)}`],
+  ])('adds %p as written to %p', (values, total) => {
+    expect(sumAmounts(values)).toBe(total);
   });
 });

@@ -60,3 +60,35 @@ export function formatMoney(value: unknown, decimals = 2): string {
   const written = typeof value === 'string' && isDecimalText(value.trim()) ? value.trim() : String(amount);
   return roundDecimalText(written, places);
 }
+
+/** Decimal places kept while adding amounts: far below any digit a screen shows. */
+const SUM_PLACES = 20;
+
+function scaledUnits(value: unknown): bigint {
+  const amount = readNumber(value);
+  if (!Number.isFinite(amount)) {
+    return 0n;
+  }
+  const written = typeof value === 'string' && isDecimalText(value.trim()) ? value.trim() : String(amount);
+  const { isNegative, digits, pointAt } = splitDecimal(written);
+  const kept = pointAt + SUM_PLACES;
+  if (digits === '' || kept <= 0) {
+    return 0n;
+  }
+  const units = BigInt(digits.slice(0, kept).padEnd(kept, '0'));
+  return isNegative ? -units : units;
+}
+
+/**
+ * The sum of amounts as a decimal text, for formatMoney: added on their
+ * written digits, so that neither a binary neighbour nor an overflow of
+ * huge amounts to Infinity (which would show as "0.00") gets a say. An
+ * amount that is no finite number counts 0.
+ */
+export function sumAmounts(values: readonly unknown[]): string {
+  const total = values.reduce<bigint>((sum, value) => sum + scaledUnits(value), 0n);
+  const size = (total < 0n ? -total : total).toString().padStart(SUM_PLACES + 1, '0');
+  const whole = size.slice(0, size.length - SUM_PLACES);
+  const fraction = size.slice(size.length - SUM_PLACES).replace(/0+$/, '');
+  return `${total < 0n ? '-' : ''}${whole}${fraction === '' ? '' : `.${fraction}`}`;
+}

@@ -34,6 +34,11 @@ describe('formatDisplay', () => {
       '{"f":"[函数]","l":[null]}',
     ],
     ['a big integer', BigInt('9007199254740993'), '9007199254740993'],
+    [
+      'a "__proto__" member as JSON.parse reads it',
+      JSON.parse('{"__proto__":{"x":1},"a":2}'),
+      '{"__proto__":{"x":1},"a":2}',
+    ],
   ])('shows %s', (_case, value, text) => {
     expect(formatDisplay(value)).toBe(text);
   });

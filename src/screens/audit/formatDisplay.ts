@@ -55,14 +55,16 @@ function toPlain(value: unknown, ancestors: readonly object[]): Plain | undefine
   if (Array.isArray(object)) {
     return object.map(item => toPlain(item, chain) ?? null);
   }
-  const plain: Record<string, Plain> = {};
+  const entries: (readonly [string, Plain])[] = [];
   for (const key of Object.keys(object)) {
     const item = toPlain((object as Record<string, unknown>)[key], chain);
     if (item !== undefined) {
-      plain[key] = item;
+      entries.push([key, item]);
     }
   }
-  return plain;
+  // fromEntries defines members as JSON.parse does: an assignment to a
+  // "__proto__" member would set the prototype and drop the member instead.
+  return Object.fromEntries(entries);
 }
 
 /**

@@ -83,6 +83,12 @@ describe('formFromItem', () => {
     is_recommended: true,
   };
 
+  it('keeps an address with a comma whole when the form is saved again', () => {
+    const filled = formFromItem({ ...item, detail_images: ['https://cdn.test/a,b.png', '/c.png'] });
+    expect(filled.detail_images).toBe('https://cdn.test/a%2Cb.png, /c.png');
+    expect(parseDetailImages(filled.detail_images)).toEqual(['https://cdn.test/a%2Cb.png', '/c.png']);
+  });
+
   it('fills every field from the item', () => {
     expect(formFromItem(item)).toEqual({
       id: 12,

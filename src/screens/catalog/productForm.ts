@@ -41,6 +41,15 @@ export function parseDetailImages(text: string): string[] {
     .filter(piece => piece !== '');
 }
 
+/**
+ * The addresses as the form's comma-separated text. A comma inside an
+ * address is written percent-encoded (the same address to any web server),
+ * so that saving the form cannot split it into two broken ones.
+ */
+export function joinDetailImages(addresses: readonly string[]): string {
+  return addresses.map(address => address.replace(/,/g, '%2C')).join(', ');
+}
+
 /** The form of an item to edit. */
 export function formFromItem(item: CatalogItem): ProductForm {
   const area = item.consume_area.toLowerCase();
@@ -52,7 +61,7 @@ export function formFromItem(item: CatalogItem): ProductForm {
     price: String(toNumber(item.price)),
     consume_area: area || MEMBER_AREA,
     image_url: item.image_url,
-    detail_images: item.detail_images.join(', '),
+    detail_images: joinDetailImages(item.detail_images),
     description: item.description,
     status: status || 'active',
     sort_weight: String(weight || 100),

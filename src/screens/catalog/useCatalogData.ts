@@ -17,6 +17,7 @@ import {
 import {
   EMPTY_PRODUCT_FORM,
   formFromItem,
+  joinDetailImages,
   parseDetailImages,
   priceText,
   productFormProblem,
@@ -204,7 +205,7 @@ export function useCatalogData(token: string) {
                 ? { ...current, image_url: url }
                 : {
                     ...current,
-                    detail_images: [...parseDetailImages(current.detail_images), url].join(', '),
+                    detail_images: joinDetailImages([...parseDetailImages(current.detail_images), url]),
                   },
             );
           }

@@ -5,6 +5,7 @@ import {
   fetchLedgerSummaryStats,
   fetchLedgerUsersStats,
   fetchWithdrawStats,
+  withdrawCountersOf,
 } from './financeCounters';
 
 const backend = setupTestBackend();
@@ -76,5 +77,12 @@ describe('fetchAnomalyStats', () => {
       '/admin/reports/anomaly-tickets?status=open&page=1&page_size=100': list(2),
     });
     await expect(fetchAnomalyStats('t')).resolves.toEqual({ total: 9, open: 2 });
+  });
+});
+
+describe('withdrawCountersOf', () => {
+  it('counts the entries of lists whose totals are too large to add', () => {
+    const huge = { total_count: Number.MAX_VALUE, items: [{}] };
+    expect(withdrawCountersOf({ total_count: 3 }, huge, huge)).toEqual({ pending: 3, processed: 2 });
   });
 });

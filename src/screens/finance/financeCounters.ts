@@ -31,6 +31,11 @@ export async function fetchWithdrawStats(token: string, options: Signal = {}): P
       listAdminWithdraws(token, { status, ...COUNTER_PAGE }, options),
     ),
   );
+  return withdrawCountersOf(pending, approved, rejected);
+}
+
+/** The withdrawal counters of the three status lists. */
+export function withdrawCountersOf(pending: unknown, approved: unknown, rejected: unknown): WithdrawCounters {
   return {
     pending: safeTotalCount(pending),
     processed: safeTotalCount(approved) + safeTotalCount(rejected),
@@ -48,7 +53,11 @@ function diffBalanceOf(report: unknown): number {
 
 /** The default day's reconciliation: balanced or not, and the users with a difference. */
 export async function fetchLedgerSummaryStats(token: string, options: Signal = {}): Promise<SummaryCounters> {
-  const report = await getWalletReconcile(token, undefined, options);
+  return summaryCountersOf(await getWalletReconcile(token, undefined, options));
+}
+
+/** The reconciliation counters of a report. */
+export function summaryCountersOf(report: unknown): SummaryCounters {
   const isBalanced = Math.abs(diffBalanceOf(report)) < BALANCED_BELOW;
   return {
     resultText: isBalanced ? '对账结果：正常' : '对账结果：有差异',
@@ -58,7 +67,11 @@ export async function fetchLedgerSummaryStats(token: string, options: Signal = {
 
 /** Distinct members among the first 100 platform ledger entries, and the number of all entries. */
 export async function fetchLedgerUsersStats(token: string, options: Signal = {}): Promise<UsersCounters> {
-  const response = await getPlatformLedgerDetails(token, COUNTER_PAGE, options);
+  return usersCountersOf(await getPlatformLedgerDetails(token, COUNTER_PAGE, options));
+}
+
+/** The ledger counters of a platform ledger page. */
+export function usersCountersOf(response: unknown): UsersCounters {
   const ids = safeItems(response)
     .map(item => readNumber(readRecord(item).user_id))
     .filter(id => id > 0);
@@ -71,5 +84,10 @@ export async function fetchAnomalyStats(token: string, options: Signal = {}): Pr
     listAnomalyTickets(token, { status: '', ...COUNTER_PAGE }, options),
     listAnomalyTickets(token, { status: 'open', ...COUNTER_PAGE }, options),
   ]);
+  return anomalyCountersOf(all, open);
+}
+
+/** The ticket counters of the list of all tickets and the list of open ones. */
+export function anomalyCountersOf(all: unknown, open: unknown): AnomalyCounters {
   return { total: safeTotalCount(all), open: safeTotalCount(open) };
 }

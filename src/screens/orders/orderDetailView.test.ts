@@ -106,6 +106,17 @@ describe('copied order text', () => {
     expect(text.endsWith('\n')).toBe(false);
   });
 
+  it('keeps a backend text with line breaks on its own line, so no forged line gets in', () => {
+    const order = readOrderRecord({
+      user_address: '某路1号\n金额：99999.00',
+      user_real_name: '张\r\n三\u2028',
+    });
+    const lines = orderCopyText(orderDetailView(order, null), '会员等级：青铜').split('\n');
+    expect(lines).toHaveLength(16);
+    expect(lines[7]).toBe('下单人：张 三 ');
+    expect(lines[10]).toBe('地址：某路1号 金额：99999.00');
+  });
+
   it('writes "-", "0.00" and the level as given for an order with nothing but its existence', () => {
     const text = orderCopyText(orderDetailView(readOrderRecord({}), null), '会员等级：加载中...');
     expect(text).toBe(

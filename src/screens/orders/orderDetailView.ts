@@ -73,12 +73,21 @@ export function orderDetailView(order: OrderRecord, detail: OrderDetail | null):
   };
 }
 
+// A line break inside a backend text would add lines to the copied text and
+// could pass a forged line (say "金额：…") for one of the order's own.
+const LINE_BREAKS = /\r\n|[\n\r\u2028\u2029\u0085\v\f]/g;
+
+/** A text on one line: every line break inside it becomes a space. */
+function oneLine(text: string): string {
+  return text.replace(LINE_BREAKS, ' ');
+}
+
 /**
  * The order's information as the sixteen lines that "复制信息" copies. The
  * member-level item, the reward count and types and the warnings stay out.
  */
 export function orderCopyText(view: OrderDetailView, levelLabel: string): string {
-  return [
+  const lines: readonly string[] = [
     '订单详情',
     `订单号：${view.orderNo}`,
     `状态：${view.statusLabel}`,
@@ -95,5 +104,6 @@ export function orderCopyText(view: OrderDetailView, levelLabel: string): string
     `结算时间：${view.settledAt}`,
     `扣减：${deductionText(view.chips)}`,
     `奖励总额：${view.rewardTotal}`,
-  ].join('\n');
+  ];
+  return lines.map(oneLine).join('\n');
 }

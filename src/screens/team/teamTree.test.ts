@@ -26,11 +26,13 @@ describe('team tree helpers', () => {
   });
 
   it.each([
-    [[{ overflow_amount: '1.50' }, { overflow_amount: 2 }], 3.5],
-    [[{ overflow_amount: '1.50' }, {}], 1.5],
-    [[{ overflow_amount: 'abc' }, { overflow_amount: '2' }], 2],
-    [[{ overflow_amount: 'Infinity' }, { overflow_amount: '2' }], 2],
-    [[], 0],
+    [[{ overflow_amount: '1.50' }, { overflow_amount: 2 }], '3.5'],
+    [[{ overflow_amount: '1.50' }, {}], '1.5'],
+    [[{ overflow_amount: 'abc' }, { overflow_amount: '2' }], '2'],
+    [[{ overflow_amount: 'Infinity' }, { overflow_amount: '2' }], '2'],
+    [[{ overflow_amount: '0.1' }, { overflow_amount: 0.2 }, { overflow_amount: '-0.3' }], '0'],
+    [[{ overflow_amount: '1e308' }, { overflow_amount: 1e308 }], `2${'0'.repeat(308)}`],
+    [[], '0'],
   ])('adds up the withheld amounts %p to %p, a bad one counting 0', (items, total) => {
     expect(sumOverflow(readBonusDetails({ overflow_items: items }))).toBe(total);
   });

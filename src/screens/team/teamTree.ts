@@ -1,5 +1,5 @@
 import type { BonusDetails, TeamNode } from '../../api/teamRecords';
-import { readNumber } from '../../api/readers';
+import { sumAmounts } from '../../ui/formatMoney';
 
 /** The nodes of a tree: the node itself and all below it. */
 export function countNodes(node: TeamNode | null | undefined): number {
@@ -15,12 +15,12 @@ export function pickNodeName(node: TeamNode | null | undefined): string {
   return name ?? '-';
 }
 
-/** The amounts withheld by the cap, added up; an amount that is no finite number counts 0. */
-export function sumOverflow(bonus: BonusDetails | null | undefined): number {
-  if (!bonus) {
-    return 0;
-  }
-  return bonus.overflowItems.reduce((sum, item) => sum + readNumber(item.overflowAmount, 0), 0);
+/**
+ * The amounts withheld by the cap, added up exactly as a decimal text for
+ * formatMoney; an amount that is no finite number counts 0.
+ */
+export function sumOverflow(bonus: BonusDetails | null | undefined): string {
+  return sumAmounts((bonus?.overflowItems ?? []).map(item => item.overflowAmount));
 }
 
 /** The names of the walked path joined by " > "; "-" for no path. */

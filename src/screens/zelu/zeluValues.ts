@@ -42,8 +42,12 @@ export function validPrice(text: string): number | null {
   return Number.isFinite(price) && price > 0 ? price : null;
 }
 
-/** The grants typed, or null when any is not a whole number of 0 or more. */
+/**
+ * The grants typed, or null when any is not a whole number of 0 or more. A
+ * whole number beyond the exact ones is refused too: "9007199254740993"
+ * would be sent as 9007199254740992, a grant nobody typed.
+ */
 export function validRewards(texts: readonly string[]): number[] | null {
   const numbers = texts.map(typedNumber);
-  return numbers.every(number => Number.isInteger(number) && number >= 0) ? numbers : null;
+  return numbers.every(number => Number.isSafeInteger(number) && number >= 0) ? numbers : null;
 }
