@@ -186,13 +186,14 @@ describe('the remembered form', () => {
 });
 
 describe('typing before the remembered record is read', () => {
-  /** Holds the first read of the encrypted storage until the returned release. */
+  /** Holds the answer of the first read of the encrypted storage (what it held then) until the returned release. */
   function holdFirstRead(): () => void {
     const read = fakeSecureStorage.getItem.bind(fakeSecureStorage);
     const held = deferred();
     jest.spyOn(fakeSecureStorage, 'getItem').mockImplementationOnce(async key => {
+      const text = await read(key);
       await held.promise;
-      return read(key);
+      return text;
     });
     return held.resolve;
   }
