@@ -40,7 +40,7 @@ export function holdAnswers(
   });
   return {
     async untilHeld(count) {
-      await waitFor(() => expect(releases.length).toBeGreaterThanOrEqual(count));
+      await waitFor(() => expect(releases.length).toBeGreaterThanOrEqual(count), { interval: 5 });
     },
     async releaseInReverse() {
       const newestFirst = releases.splice(0).reverse();
