@@ -185,6 +185,41 @@ describe('the remembered form', () => {
   });
 });
 
+describe('typing before the remembered record is read', () => {
+  /** Holds the answer of the first read of the encrypted storage (what it held then) until the returned release. */
+  function holdFirstRead(): () => void {
+    const read = fakeSecureStorage.getItem.bind(fakeSecureStorage);
+    const held = deferred();
+    jest.spyOn(fakeSecureStorage, 'getItem').mockImplementationOnce(async key => {
+      const text = await read(key);
+      await held.promise;
+      return text;
+    });
+    return held.resolve;
+  }
+
+  it.each([
+    ['an account name', () => fireEvent.changeText(usernameInput(), 'ops02'), 'ops02', '', true],
+    ['a password', () => fireEvent.changeText(passwordInput(), 'pw2'), '', 'pw2', true],
+    ['the switch', () => fireEvent(rememberSwitch(), 'valueChange', false), '', '', false],
+  ])('keeps %s typed before the record arrived, and writes the form from there', async (...row) => {
+    const [, type, username, password, isRemembered] = row;
+    fakeSecureStorage.data.set(LOGIN_FORM_STORAGE_KEY, recordOf('ops01', 'pw 1'));
+    const release = holdFirstRead();
+    renderWithProviders(<LoginScreen />);
+    type();
+    await act(async () => {
+      release();
+      await new Promise(resolve => setTimeout(resolve, 20));
+    });
+
+    expect(usernameInput()).toHaveDisplayValue(username);
+    expect(passwordInput()).toHaveDisplayValue(password);
+    expect(rememberSwitch()).toHaveProp('value', isRemembered);
+    expect(record()).toBe(isRemembered ? recordOf(username, password) : undefined);
+  });
+});
+
 describe('signing in', () => {
   it.each([
     ['an account name of blanks', '   ', 'secret'],

@@ -71,6 +71,17 @@ export function useLoginForm(): LoginForm {
     writes.current = writes.current.then(write).catch(ignoreFailure);
   }, [isLoaded, username, password, rememberUsername]);
 
+  // The operator's own edit is newer than the remembered record: once they
+  // have typed, a record still being read writes nothing over it, and the
+  // form is remembered from what they typed.
+  const edit =
+    <T>(set: (value: T) => void) =>
+    (value: T) => {
+      readGate.stop();
+      setIsLoaded(true);
+      set(value);
+    };
+
   const submit = async () => {
     const name = username.trim();
     if (!name || !password.trim()) {
@@ -87,12 +98,12 @@ export function useLoginForm(): LoginForm {
   return {
     username,
     password,
-    setUsername,
-    setPassword,
+    setUsername: edit(setUsername),
+    setPassword: edit(setPassword),
     showPassword,
     setShowPassword,
     rememberUsername,
-    setRememberUsername,
+    setRememberUsername: edit(setRememberUsername),
     loading,
     error,
     submit,

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { holdAnswers } from '../../test/heldAnswers';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred } from '../../test/testServer';
 import { useAuditData } from './useAuditData';
@@ -12,6 +13,8 @@ function pageOf(items: readonly unknown[], total: number, page?: number) {
 }
 
 const urls = () => backend.server.requests.map(request => request.url);
+type AuditData = ReturnType<typeof useAuditData>;
+
 const ids = (items: readonly unknown[]) => items.map(item => (item as { id: number }).id);
 
 /** Gives an answer that was let go the time to arrive, were it not dropped. */
@@ -131,6 +134,29 @@ describe('useAuditData', () => {
 
     expect(ids(result.current.items)).toEqual([2]);
     expect(result.current.loading).toBe(false);
+  });
+
+  it.each([
+    ['a page move', 'a search', (data: AuditData) => data.loadPage(2), (data: AuditData) => data.onSearch(), 1],
+    ['a search', 'a refresh', (data: AuditData) => data.onSearch(), (data: AuditData) => data.onRefresh(), 1],
+    ['a refresh', 'a page move', (data: AuditData) => data.onRefresh(), (data: AuditData) => data.loadPage(3), 3],
+  ])('ends on the answer of %s overtaken by %s, the answers coming in reverse', async (...row) => {
+    const [, , older, newer, page] = row;
+    const { result } = await searched();
+    // Each answer names the request it answers: the third request is the newest.
+    const held = holdAnswers(backend.server, () => pageOf([entry(backend.server.requests.length)], 41));
+    act(() => {
+      older(result.current);
+    });
+    await held.untilHeld(1);
+    act(() => {
+      newer(result.current);
+    });
+    await held.untilHeld(2);
+    await held.releaseInReverse();
+
+    expect(ids(result.current.items)).toEqual([3]);
+    expect(result.current).toMatchObject({ page, loading: false, error: '' });
   });
 
   it('drops an answer that arrives after the token changed', async () => {

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { fakePhotoPicker } from '../../test/fakePlatform';
+import { holdAnswers } from '../../test/heldAnswers';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type RecordedRequest } from '../../test/testServer';
 import type { CatalogItem } from './catalogItem';
@@ -79,6 +80,31 @@ describe('useCatalogData', () => {
     await settle();
     expect(names(result.current.items)).toEqual(['旧款']);
     expect(result.current.loading).toBe(false);
+  });
+
+  it.each([
+    ['the member area', 'a zone', 'member', 'parity', ['区parity'], 0],
+    ['a zone', 'the member area', 'parity', 'member', ['礼包998', '礼包2998', '礼包8998'], 3],
+  ])('ends on %s replaced by %s when the answers come in reverse', async (...row) => {
+    const [, , olderArea, newerArea, shown, groups] = row;
+    const { result } = await started();
+    const held = holdAnswers(backend.server, request => {
+      const level = /level_price=(\d+)/.exec(request.url)?.[1];
+      const area = /consume_area=(\w+)/.exec(request.url)?.[1];
+      return level
+        ? list([{ id: Number(level), item_name: `礼包${level}`, level_price: Number(level) }])
+        : list([product(9, `区${area}`)]);
+    });
+    const requestsOf = (area: string) => (area === 'member' ? 3 : 1);
+    await act(async () => result.current.setArea(olderArea));
+    await held.untilHeld(requestsOf(olderArea));
+    await act(async () => result.current.setArea(newerArea));
+    await held.untilHeld(requestsOf(olderArea) + requestsOf(newerArea));
+    await held.releaseInReverse();
+
+    expect(names(result.current.items)).toEqual(shown);
+    expect(result.current.memberGroups).toHaveLength(groups);
+    expect(result.current).toMatchObject({ loading: false, error: '' });
   });
 
   it('empties the list with the message of a failed load', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
+import { holdAnswers } from '../../test/heldAnswers';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred } from '../../test/testServer';
 import { FinanceAnomaliesScreen } from './FinanceAnomaliesScreen';
@@ -88,6 +89,22 @@ describe('FinanceAnomaliesScreen', () => {
 
     newer.resolve();
     await screen.findByText('AT-20250620/05');
+    expect(screen.queryByLabelText('工单加载中')).toBeNull();
+  });
+
+  it('ends on the newest list when the opening load answers after it', async () => {
+    // Each list holds the ticket numbered as its request.
+    const held = holdAnswers(backend.server, () =>
+      listReply([ticket(`AT-${backend.server.requests.length}`, 'resolved')]),
+    );
+    renderWithProviders(<FinanceAnomaliesScreen onBack={jest.fn()} />);
+    await held.untilHeld(1);
+    fireEvent.press(button('已处理'));
+    await held.untilHeld(2);
+    await held.releaseInReverse();
+
+    expect(screen.getByText('AT-2')).toBeOnTheScreen();
+    expect(screen.queryByText('AT-1')).toBeNull();
     expect(screen.queryByLabelText('工单加载中')).toBeNull();
   });
 

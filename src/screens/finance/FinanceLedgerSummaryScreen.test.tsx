@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
+import { holdAnswers } from '../../test/heldAnswers';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type RecordedRequest } from '../../test/testServer';
 import { FinanceLedgerSummaryScreen } from './FinanceLedgerSummaryScreen';
@@ -117,6 +118,20 @@ describe('FinanceLedgerSummaryScreen', () => {
     expect(screen.queryByLabelText('总账加载中')).toBeNull();
   });
 
+  it('ends on the newest report when the opening load answers after the query', async () => {
+    // Each report is of the day named by its request's number.
+    const held = holdAnswers(backend.server, () => report(`2025-06-0${backend.server.requests.length}`));
+    renderPage();
+    await held.untilHeld(1);
+    fireEvent.press(button('查询'));
+    await held.untilHeld(2);
+    await held.releaseInReverse();
+
+    expect(screen.getByText('对账结果（2025-06-02）')).toBeOnTheScreen();
+    expect(screen.queryByText('对账结果（2025-06-01）')).toBeNull();
+    expect(screen.queryByLabelText('总账加载中')).toBeNull();
+  });
+
   it('runs the reconciliation once per press sequence with the date only, then shows the same day again', async () => {
     await openWithReport();
     const run = deferred();
@@ -174,6 +189,25 @@ describe('FinanceLedgerSummaryScreen', () => {
     fireEvent.press(button('下一页'));
     await screen.findByText('2/3');
     expect(urls(sent(LEDGER_PATH))[1]).toBe(`${LEDGER_PATH}?direction=in&page=2&page_size=20`);
+  });
+
+  it('ends on the newest ledger query when two presses are answered in reverse', async () => {
+    await openWithReport();
+    // Each page holds the entry numbered as its request.
+    const held = holdAnswers(backend.server, () =>
+      ledgerPage([entry(backend.server.requests.length, 'in')], 1),
+    );
+    const queryButton = button('查询明细');
+    act(() => {
+      fireEvent.press(queryButton);
+      fireEvent.press(queryButton);
+    });
+    await held.untilHeld(2);
+    await held.releaseInReverse();
+
+    expect(screen.getByText('关联号：RC3')).toBeOnTheScreen();
+    expect(screen.queryByText('关联号：RC2')).toBeNull();
+    expect(button('查询明细')).toBeEnabled();
   });
 
   it('puts a failed ledger query back on page 1 of an empty result', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
+import { holdAnswers } from '../../test/heldAnswers';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred } from '../../test/testServer';
 import { FinanceLedgerUsersScreen } from './FinanceLedgerUsersScreen';
@@ -192,5 +193,42 @@ describe('FinanceLedgerUsersScreen', () => {
     expect(screen.queryByText('用户信息')).toBeNull();
     expect(screen.getByText('流水列表（0）')).toBeOnTheScreen();
     expect(screen.getByText('暂无流水')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'two ledger queries',
+      (n: number) => ledgerReply(`第${n}次`),
+      () =>
+        act(() => {
+          fireEvent.press(button('查询'));
+          fireEvent.press(button('查询'));
+        }),
+      '名称：第3次',
+      () => screen.queryByLabelText('流水查询中'),
+    ],
+    [
+      'the details of two entries',
+      (n: number) => detailReply(`第${n}条解释`),
+      () => {
+        fireEvent.press(button('流水 15 点击查看后端解释'));
+        fireEvent.press(button('关闭'));
+        fireEvent.press(button('流水 16 点击查看后端解释'));
+      },
+      '第3条解释',
+      () => screen.queryByText('加载中...'),
+    ],
+  ])('ends on the newest of %s answered in reverse, its busy sign gone', async (...row) => {
+    const [, answer, start, shown, busy] = row;
+    renderPage();
+    await queryUser();
+    const held = holdAnswers(backend.server, () => answer(backend.server.requests.length));
+    start();
+    await held.untilHeld(2);
+    await held.releaseInReverse();
+
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(/^名称：第2次$|^第2条解释$/)).toBeNull();
+    expect(busy()).toBeNull();
   });
 });

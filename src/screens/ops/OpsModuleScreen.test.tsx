@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import React from 'react';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
+import { holdAnswers } from '../../test/heldAnswers';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type Reply } from '../../test/testServer';
 import { OpsModuleScreen } from './OpsModuleScreen';
@@ -11,6 +12,11 @@ const backend = setupTestBackend();
 
 beforeEach(() => signInForTest());
 afterEach(resetAuthStore);
+
+type OpsHook = {
+  readonly result: { readonly current: ReturnType<typeof useOpsModuleData> };
+  rerender(props: { token: string }): void;
+};
 
 const ok = (data: unknown): Reply => ({ body: { data } });
 const urls = () => backend.server.requests.map(request => request.url);
@@ -155,6 +161,26 @@ describe('useOpsModuleData', () => {
 
     expect(hook.result.current.summary).toEqual([{ key: 'total_amount', value: '9' }]);
     expect(hook.result.current.loading).toBe(false);
+  });
+
+  it.each([
+    ['a refresh', (hook: OpsHook) => hook.result.current.loadSafe()],
+    ['a new token', (hook: OpsHook) => hook.rerender({ token: 't2' })],
+  ])('ends on the answer of %s when the opening load answers after it', async (_newer, newer) => {
+    // Each answer names the request it answers: the second request is the newest.
+    const held = holdAnswers(backend.server, () => ok({ total_amount: backend.server.requests.length }));
+    const hook = renderHook(({ token }: { token: string }) => useOpsModuleData('dashboard', token), {
+      initialProps: { token: 't' },
+    });
+    await held.untilHeld(1);
+    act(() => {
+      newer(hook);
+    });
+    await held.untilHeld(2);
+    await held.releaseInReverse();
+
+    expect(hook.result.current.summary).toEqual([{ key: 'total_amount', value: '2' }]);
+    expect(hook.result.current).toMatchObject({ loading: false, error: '' });
   });
 
   it('loads nothing once the token is gone, and drops the answer that was on its way', async () => {

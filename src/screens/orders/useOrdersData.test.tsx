@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { holdAnswers } from '../../test/heldAnswers';
 import { deferred } from '../../test/testServer';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { setupTestBackend } from '../../test/testBackend';
@@ -8,6 +9,8 @@ const backend = setupTestBackend();
 
 beforeEach(() => signInForTest());
 afterEach(resetAuthStore);
+
+type OrdersData = ReturnType<typeof useOrdersData>;
 
 type Order = { order_id: number; order_no: string; status: string };
 
@@ -165,6 +168,28 @@ describe('useOrdersData', () => {
 
     expect(orderNos(result.current.items)).toEqual(['OD30']);
     expect(result.current).toMatchObject({ total: 1, loading: false, refreshing: false });
+  });
+
+  it.each([
+    ['a query', 'a query', (data: OrdersData) => data.load(), (data: OrdersData) => data.load(), 1],
+    ['a pull-to-refresh', 'a page move', (data: OrdersData) => data.load(true), (data: OrdersData) => data.goNext(), 2],
+  ])('ends on the answer of %s overtaken by %s, the answers coming in reverse', async (...row) => {
+    const [, , older, newer, page] = row;
+    const { result } = await queried();
+    // Each answer names the request it answers: the third request is the newest.
+    const held = holdAnswers(backend.server, () => pageOf([order(backend.server.requests.length)], 41));
+    act(() => {
+      older(result.current);
+    });
+    await held.untilHeld(1);
+    act(() => {
+      newer(result.current);
+    });
+    await held.untilHeld(2);
+    await held.releaseInReverse();
+
+    expect(orderNos(result.current.items)).toEqual(['OD3']);
+    expect(result.current).toMatchObject({ page, loading: false, refreshing: false, error: '' });
   });
 
   it('resets to the start and drops a load still running', async () => {

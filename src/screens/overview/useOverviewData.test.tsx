@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { toDateText } from '../../ui/calendar/calendarMonth';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
+import { holdAnswers } from '../../test/heldAnswers';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type RecordedRequest, type Reply } from '../../test/testServer';
 import { useOverviewData } from './useOverviewData';
@@ -141,6 +142,33 @@ describe('useOverviewData', () => {
     expect(result.current.dateRangeError).toBe('结束日期不能早于开始日期');
     expect(ordersShown(result)).toBe('42');
     expect(result.current.dateRangeLabel).toBe('2024-03-01 至 2024-03-05');
+  });
+
+  it("ends on the queried range when the first range load answers after the query's", async () => {
+    const held = holdAnswers(
+      backend.server,
+      request =>
+        isSummary(request)
+          ? { body: summaryOf(100) }
+          : { body: ledgerOf(request.url.includes('date_from=2024-03-01') ? 42 : 1) },
+      isLedger,
+    );
+    const { result } = renderHook(() => useOverviewData());
+    await held.untilHeld(1);
+    act(() => result.current.setDateFrom('2024-03-01'));
+    act(() => result.current.setDateTo('2024-03-05'));
+    act(() => {
+      result.current.loadDateRangeLedger();
+    });
+    await held.untilHeld(2);
+    await held.releaseInReverse();
+
+    expect(ordersShown(result)).toBe('42');
+    expect(result.current).toMatchObject({
+      dateRangeLabel: '2024-03-01 至 2024-03-05',
+      dateRangeLoading: false,
+      dateRangeError: '',
+    });
   });
 
   it('refuses a query with an empty date and sends nothing', async () => {

@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
+import { holdAnswers } from '../../test/heldAnswers';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { setupTestBackend } from '../../test/testBackend';
 import { TeamMembersLookupPanel } from './TeamMembersLookupPanel';
+import { useTeamMembersLookup } from './useTeamMembersLookup';
 
 const backend = setupTestBackend();
 
@@ -89,5 +91,27 @@ describe('TeamMembersLookupPanel', () => {
 
     expect(screen.getByText('登录态无效，请重新登录后再试')).toBeOnTheScreen();
     expect(backend.server.requests).toEqual([]);
+  });
+});
+
+describe('useTeamMembersLookup', () => {
+  it('ends on the page asked last when two page loads are answered in reverse', async () => {
+    const held = holdAnswers(backend.server, request => {
+      const page = Number(/page=(\d+)/.exec(request.url)?.[1]);
+      return { body: { data: { items: [{ user_id: page, real_name: `会员${page}` }], total: 45, page } } };
+    });
+    const { result } = renderHook(() => useTeamMembersLookup('t'));
+    act(() => {
+      result.current.loadPage(2);
+    });
+    await held.untilHeld(1);
+    act(() => {
+      result.current.loadPage(3);
+    });
+    await held.untilHeld(2);
+    await held.releaseInReverse();
+
+    expect(result.current.members.map(member => member.userId)).toEqual([3]);
+    expect(result.current).toMatchObject({ page: 3, loading: false, error: '' });
   });
 });

@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
+import { holdAnswers } from '../../test/heldAnswers';
 import { setupTestBackend } from '../../test/testBackend';
-import { deferred } from '../../test/testServer';
+import { deferred, type RecordedRequest } from '../../test/testServer';
 import { failing, node, ok, on, rewards, router } from '../../test/teamFixtures';
 import { useTeamData } from './useTeamData';
 
@@ -16,24 +17,26 @@ const bonusOf = (id: number, count = 1) => ({
   overflow_items: [],
 });
 
-/** A backend that knows members 1 to 4; tree and bonus answers of member N carry N in them. */
-function treeBackend(extra: Parameters<typeof router> = []) {
+/** Answers of a backend that knows members 1 to 4; tree and bonus answers of member N carry N in them. */
+function treeAnswers(extra: Parameters<typeof router> = []) {
   const subtree = (id: number) =>
     [ROOT, ROOT.left, ROOT.right, ROOT.left?.left].find(item => item?.user_id === id) ?? null;
-  backend.server.handle(
-    router(
-      ...extra,
-      on('/admin/users/resolve', ok({ user_id: 1, display_name: '根', uid: 'U1', match_field: 'uid' })),
-      request => {
-        const match = /^\/admin\/users\/(\d+)\/(tree|bonus-details)/.exec(request.url);
-        if (!match) {
-          return undefined;
-        }
-        const id = Number(match[1]);
-        return ok(match[2] === 'tree' ? subtree(id) : bonusOf(id));
-      },
-    ),
+  return router(
+    ...extra,
+    on('/admin/users/resolve', ok({ user_id: 1, display_name: '根', uid: 'U1', match_field: 'uid' })),
+    request => {
+      const match = /^\/admin\/users\/(\d+)\/(tree|bonus-details)/.exec(request.url);
+      if (!match) {
+        return undefined;
+      }
+      const id = Number(match[1]);
+      return ok(match[2] === 'tree' ? subtree(id) : bonusOf(id));
+    },
   );
+}
+
+function treeBackend(extra: Parameters<typeof router> = []) {
+  backend.server.handle(treeAnswers(extra));
 }
 
 async function searched() {
@@ -42,6 +45,8 @@ async function searched() {
   await act(() => hook.result.current.submit());
   return hook;
 }
+
+type TeamData = ReturnType<typeof useTeamData>;
 
 const pathIds = (result: { current: ReturnType<typeof useTeamData> }) =>
   result.current.path.map(item => item.userId);
@@ -201,6 +206,35 @@ describe('useTeamData', () => {
 
     expect(pathIds(result)).toEqual([1, 3]);
     expect(result.current.bonus?.items[0]?.id).toBe('300');
+  });
+
+  it.each([
+    ['a search', 1, (data: TeamData) => data.submit()],
+    ['a back', 2, (data: TeamData) => data.backNode()],
+    ['a fetch of more rows', 1, (data: TeamData) => data.loadMoreFromServer()],
+  ])('ends on the newer search when %s answers after it', async (_older, requestCount, older) => {
+    // "U3" names member 3; every other keyword names member 1.
+    const resolvesU3 = (request: RecordedRequest) =>
+      request.url.endsWith('keyword=U3') ? ok({ user_id: 3, uid: 'U3', match_field: 'uid' }) : undefined;
+    treeBackend();
+    const { result } = await searched();
+    await act(() => result.current.openNode(result.current.derived.currentNode?.left ?? null));
+    expect(pathIds(result)).toEqual([1, 2]);
+    let isHolding = true;
+    const held = holdAnswers(backend.server, treeAnswers([resolvesU3]), () => isHolding);
+    act(() => {
+      older(result.current);
+    });
+    await held.untilHeld(requestCount);
+    isHolding = false;
+    act(() => result.current.setKeyword('U3'));
+    await act(() => result.current.submit());
+    expect(pathIds(result)).toEqual([3]);
+    await held.releaseInReverse();
+
+    expect(pathIds(result)).toEqual([3]);
+    expect(result.current.bonus?.items[0]?.id).toBe('300');
+    expect(result.current).toMatchObject({ bonusLimitLoaded: 120, loading: false, error: '' });
   });
 
   it.each([

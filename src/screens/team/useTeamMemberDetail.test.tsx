@@ -161,6 +161,31 @@ describe('useTeamMemberDetail', () => {
     expect(result.current.detailData.overview?.realName).toBe('会员2');
   });
 
+  it('ends on the orders page asked last when two page loads are answered in reverse', async () => {
+    const second = deferred();
+    const third = deferred();
+    memberBackend({ 'orders-1-2': second.promise, 'orders-1-3': third.promise });
+    const { result } = render();
+    await act(() => result.current.openMemberDetailByID(1));
+
+    act(() => {
+      result.current.loadMemberDetailOrders(2);
+      result.current.loadMemberDetailOrders(3);
+    });
+    await waitFor(() =>
+      expect(backend.server.requests.filter(request => request.url.startsWith('/admin/orders?'))).toHaveLength(
+        3,
+      ),
+    );
+    third.resolve();
+    await settle();
+    second.resolve();
+    await settle();
+
+    expect(result.current.detailData.orders?.items[0]?.orderNo).toBe('OD1-3');
+    expect(result.current).toMatchObject({ detailLoading: false, detailError: '' });
+  });
+
   it('shows a failed detail on the error line with the data left empty', async () => {
     backend.server.handle(() => ({ status: 502, body: '<html>bad gateway</html>' }));
     const { result } = render();
