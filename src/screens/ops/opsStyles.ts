@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../ui/colors';
 import { PAGE_BOTTOM_SPACE } from '../../ui/financeSharedStyles';
+import { errorTextBase, loadingBase } from '../../ui/styleBases';
 
 /** The one style table of the generic operations page. */
 export const opsStyles = StyleSheet.create({
@@ -33,8 +34,8 @@ export const opsStyles = StyleSheet.create({
   text: { color: colors.text, fontSize: 13, lineHeight: 19 },
   line: { color: colors.text, fontSize: 13, lineHeight: 19 },
   row: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border, paddingTop: 8, gap: 2 },
-  error: { color: colors.danger, fontSize: 13, lineHeight: 19 },
-  loading: { paddingVertical: 8, alignItems: 'center' },
+  error: errorTextBase,
+  loading: loadingBase,
   refreshBtn: {
     alignSelf: 'flex-start',
     borderRadius: 10,
