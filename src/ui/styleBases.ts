@@ -13,14 +13,26 @@ const GREY_BLUE = '#b8c9de';
 
 /** The pale blue page behind a module's cards, and the padding of its scrolling content. */
 export const pageSafeBase = { flex: 1, backgroundColor: '#eaf3ff' } as const satisfies ViewStyle;
-export const pageContentBase = { paddingHorizontal: 14, paddingTop: 12, gap: 12 } as const satisfies ViewStyle;
+export const pageContentBase = {
+  paddingHorizontal: 14,
+  paddingTop: 12,
+  gap: 12,
+} as const satisfies ViewStyle;
 
 /** The title of a card or section, and the small grey-blue hint under it. */
-export const sectionTitleBase = { color: TITLE, fontSize: 16, fontWeight: '700' } as const satisfies TextStyle;
+export const sectionTitleBase = {
+  color: TITLE,
+  fontSize: 16,
+  fontWeight: '700',
+} as const satisfies TextStyle;
 export const hintTextBase = { color: SECONDARY, fontSize: 12, lineHeight: 18 } as const satisfies TextStyle;
 
 /** A failed load's message, and the room a spinner takes. */
-export const errorTextBase = { color: colors.danger, fontSize: 13, lineHeight: 19 } as const satisfies TextStyle;
+export const errorTextBase = {
+  color: colors.danger,
+  fontSize: 13,
+  lineHeight: 19,
+} as const satisfies TextStyle;
 export const loadingBase = { paddingVertical: 8, alignItems: 'center' } as const satisfies ViewStyle;
 
 /** A one-line text input. */
@@ -45,7 +57,11 @@ export const primaryButtonBase = {
   justifyContent: 'center',
   paddingHorizontal: 12,
 } as const satisfies ViewStyle;
-export const primaryButtonTextBase = { color: '#ffffff', fontSize: 14, fontWeight: '700' } as const satisfies TextStyle;
+export const primaryButtonTextBase = {
+  color: '#ffffff',
+  fontSize: 14,
+  fontWeight: '700',
+} as const satisfies TextStyle;
 
 /** The white outlined button beside a primary one, and its label. */
 export const outlineButtonBase = {
@@ -58,7 +74,11 @@ export const outlineButtonBase = {
   justifyContent: 'center',
   paddingHorizontal: 12,
 } as const satisfies ViewStyle;
-export const outlineButtonTextBase = { color: BODY, fontSize: 14, fontWeight: '600' } as const satisfies TextStyle;
+export const outlineButtonTextBase = {
+  color: BODY,
+  fontSize: 14,
+  fontWeight: '600',
+} as const satisfies TextStyle;
 
 /** A keyword tag pill; its tone adds the colours. */
 export const tagBase = {
@@ -83,7 +103,11 @@ export const heroPillButtonBase = {
   paddingHorizontal: 12,
   paddingVertical: 4,
 } as const satisfies ViewStyle;
-export const heroPillTextBase = { color: '#f4f8ff', fontSize: 12, fontWeight: '700' } as const satisfies TextStyle;
+export const heroPillTextBase = {
+  color: '#f4f8ff',
+  fontSize: 12,
+  fontWeight: '700',
+} as const satisfies TextStyle;
 
 /** The amber notice inside a detail sheet. */
 export const warningCardBase = {
@@ -215,7 +239,11 @@ export const modalCloseBtnBase = {
   paddingHorizontal: 12,
   paddingVertical: 5,
 } as const satisfies ViewStyle;
-export const modalCloseTextBase = { color: BODY, fontSize: 13, fontWeight: '600' } as const satisfies TextStyle;
+export const modalCloseTextBase = {
+  color: BODY,
+  fontSize: 13,
+  fontWeight: '600',
+} as const satisfies TextStyle;
 
 /** The trigger of a form field (date field, drop-down): it looks like a text input. */
 export const fieldTriggerBase = {
