@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import type { OrderDetail, OrderRecord } from '../../api/ordersRecords';
 import { AppKeywordTag } from '../../ui/AppKeywordTag';
 import { ModalSheet } from '../../ui/ModalSheet';
+import { SmallButton } from '../../ui/SmallButton';
 import { useHeldWhileClosing } from '../../ui/useHeldWhileClosing';
 import { copyOrderInfo } from './copyOrderInfo';
 import { DeductChipRow } from './DeductChipRow';
@@ -21,19 +22,6 @@ export type OrderDetailModalProps = {
   readonly levelLabel: string;
   readonly onClose: () => void;
 };
-
-function SheetButton({ text, onPress }: { readonly text: string; readonly onPress: () => void }) {
-  return (
-    <Pressable
-      style={styles.modalSmallBtn}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-    >
-      <Text style={styles.modalSmallBtnText}>{text}</Text>
-    </Pressable>
-  );
-}
 
 /** One order in full, with a button that copies its information as text. */
 export function OrderDetailModal({
@@ -78,8 +66,8 @@ export function OrderDetailModal({
             订单详情
           </Text>
           <View style={styles.modalActions}>
-            <SheetButton text="复制信息" onPress={() => copyOrderInfo(view, shownLevelLabel)} />
-            <SheetButton text="关闭" onPress={onClose} />
+            <SmallButton text="复制信息" onPress={() => copyOrderInfo(view, shownLevelLabel)} />
+            <SmallButton text="关闭" onPress={onClose} />
           </View>
         </View>
         <ScrollView

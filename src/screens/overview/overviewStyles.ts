@@ -15,8 +15,6 @@ import {
   heroTitleBase,
   hintTextBase,
   modalCardBase,
-  modalCloseBtnBase,
-  modalCloseTextBase,
   modalMaskBase,
   pageContentBase,
   pageSafeBase,
@@ -155,8 +153,6 @@ export const overviewStyles = StyleSheet.create({
   modalHeading: { flex: 1, gap: 2 },
   modalTitle: sectionTitleBase,
   modalSubtitle: { color: SECONDARY, fontSize: 12 },
-  modalCloseBtn: modalCloseBtnBase,
-  modalCloseText: modalCloseTextBase,
   tableRow: {
     flexDirection: 'row',
     alignItems: 'center',
