@@ -12,8 +12,6 @@ import {
   heroStackBase,
   hintTextBase,
   modalCardBase,
-  modalCloseBtnBase,
-  modalCloseTextBase,
   modalHeaderBase,
   modalMaskBase,
   modalTitleBase,
@@ -112,8 +110,6 @@ export const financeSharedStyles = StyleSheet.create({
   modalCardImageWrap: { ...modalCardBase, maxHeight: '90%' },
   modalHeader: modalHeaderBase,
   modalTitle: modalTitleBase,
-  modalCloseBtn: modalCloseBtnBase,
-  modalCloseText: modalCloseTextBase,
   modalBody: { gap: 10 },
 
   detailGroup: { gap: 8 },

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { ModalSheet } from '../../ui/ModalSheet';
+import { SheetHeader } from '../../ui/SheetHeader';
 import type { AuditEntryView } from './auditEntryView';
 import { auditStyles as styles } from './auditStyles';
 import { AuditTags } from './AuditTags';
@@ -65,19 +66,7 @@ export function AuditDetailModal({ visible, item, onClose }: AuditDetailModalPro
       maskStyle={styles.modalMask}
     >
       <View style={styles.modalCard}>
-        <View style={styles.modalHeader}>
-          <Text style={styles.modalTitle} accessibilityRole="header">
-            审计详情
-          </Text>
-          <Pressable
-            style={styles.modalCloseBtn}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-          >
-            <Text style={styles.modalCloseText}>关闭</Text>
-          </Pressable>
-        </View>
+        <SheetHeader title="审计详情" onClose={onClose} />
         <ScrollView
           style={styles.modalScroll}
           contentContainerStyle={styles.modalBody}

@@ -13,11 +13,7 @@ import {
   hintTextBase,
   loadingBase,
   modalCardBase,
-  modalCloseBtnBase,
-  modalCloseTextBase,
-  modalHeaderBase,
   modalMaskBase,
-  modalTitleBase,
   outlineButtonBase,
   outlineButtonTextBase,
   pageContentBase,
@@ -121,10 +117,6 @@ export const catalogStyles = StyleSheet.create({
 
   modalMask: modalMaskBase,
   modalCard: { ...modalCardBase, maxHeight: '88%' },
-  modalHeader: modalHeaderBase,
-  modalTitle: modalTitleBase,
-  modalCloseBtn: modalCloseBtnBase,
-  modalCloseText: modalCloseTextBase,
   modalScroll: { flexGrow: 0 },
   modalBody: { paddingBottom: 4 },
 

@@ -4,7 +4,7 @@ import type { WithdrawRecord } from '../../api/withdrawsRecords';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { formatMoney } from '../../ui/formatMoney';
 import { ModalSheet } from '../../ui/ModalSheet';
-import { SheetHeader } from './SheetHeader';
+import { SheetHeader } from '../../ui/SheetHeader';
 import { toReviewStatusLabel } from './reviewStatus';
 import { withdrawReviewStyles as own } from './withdrawReviewStyles';
 
