@@ -98,10 +98,6 @@ export const auditStyles = StyleSheet.create({
   groupTitle: detailBases.groupTitle,
   groupHint: hintTextBase,
   grid: detailBases.grid,
-  cell: detailBases.cell,
-  cellWide: detailBases.cellWide,
-  cellKey: detailBases.key,
-  cellValue: detailBases.value,
 });
 
 /** The audit tab's set for its drop-downs: a trigger like a text input and a centred menu. */

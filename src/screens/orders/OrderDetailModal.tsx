@@ -2,12 +2,13 @@ import React, { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import type { OrderDetail, OrderRecord } from '../../api/ordersRecords';
 import { AppKeywordTag } from '../../ui/AppKeywordTag';
+import { DetailCell } from '../../ui/DetailCell';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { SmallButton } from '../../ui/SmallButton';
 import { useHeldWhileClosing } from '../../ui/useHeldWhileClosing';
 import { copyOrderInfo } from './copyOrderInfo';
 import { DeductChipRow } from './DeductChipRow';
-import { DetailCell, DetailGroup } from './DetailGroup';
+import { DetailGroup } from './DetailGroup';
 import { orderDetailView } from './orderDetailView';
 import { ORDERS_FALLBACK_TONE, ordersStyles as styles, ordersToneStyles } from './ordersStyles';
 

@@ -92,10 +92,6 @@ export const ordersStyles = StyleSheet.create({
   detailGroup: { gap: 8 },
   detailGroupTitle: detailBases.groupTitle,
   detailGrid: detailBases.grid,
-  detailCell: detailBases.cell,
-  detailCellWide: detailBases.cellWide,
-  detailKey: detailBases.key,
-  detailVal: detailBases.value,
   chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     flexDirection: 'row',
