@@ -5,13 +5,11 @@ import { colors } from '../../ui/colors';
 import { PAGE_BOTTOM_SPACE } from '../../ui/financeSharedStyles';
 import {
   detailBases,
-  errorTextBase,
   filterCardBase,
   floatingCardBase,
   floatingDropdownBase,
   heroStackBase,
   hintTextBase,
-  loadingBase,
   metricBases,
   modalCardBase,
   modalMaskBase,
@@ -56,9 +54,6 @@ export const auditStyles = StyleSheet.create({
   plainBtn: { ...outlineButtonBase, flex: 1 },
   plainBtnText: outlineButtonTextBase,
   btnDisabled: { opacity: 0.55 },
-
-  loading: loadingBase,
-  error: errorTextBase,
 
   tableCard: { ...floatingCardBase, gap: 8 },
   pageCount: { color: BODY, fontSize: 13, fontWeight: '600' },

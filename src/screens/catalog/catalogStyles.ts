@@ -3,7 +3,6 @@ import type { DropdownStyles } from '../../ui/AppDropdownSelect';
 import type { ToneStyleMap } from '../../ui/AppKeywordTag';
 import { colors } from '../../ui/colors';
 import {
-  errorTextBase,
   filterCardBase,
   floatingCardBase,
   floatingDropdownBase,
@@ -11,7 +10,6 @@ import {
   heroPillTextBase,
   heroStackBase,
   hintTextBase,
-  loadingBase,
   modalCardBase,
   modalMaskBase,
   outlineButtonBase,
@@ -71,9 +69,6 @@ export const catalogStyles = StyleSheet.create({
   filterCard: { ...floatingCardBase, ...filterCardBase, marginTop: 0 },
   sectionTitle: sectionTitleBase,
   filterRow: { flexDirection: 'row', gap: 10 },
-
-  loading: loadingBase,
-  error: errorTextBase,
 
   listSection: { gap: 10 },
   empty: { color: colors.muted, fontSize: 13, textAlign: 'center', paddingVertical: 20 },

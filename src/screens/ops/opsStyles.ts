@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../ui/colors';
 import { PAGE_BOTTOM_SPACE } from '../../ui/financeSharedStyles';
-import { errorTextBase, loadingBase } from '../../ui/styleBases';
 
 /** The one style table of the generic operations page. */
 export const opsStyles = StyleSheet.create({
@@ -34,8 +33,6 @@ export const opsStyles = StyleSheet.create({
   text: { color: colors.text, fontSize: 13, lineHeight: 19 },
   line: { color: colors.text, fontSize: 13, lineHeight: 19 },
   row: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border, paddingTop: 8, gap: 2 },
-  error: errorTextBase,
-  loading: loadingBase,
   refreshBtn: {
     alignSelf: 'flex-start',
     borderRadius: 10,

@@ -1,11 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../ui/colors';
 import {
-  errorTextBase,
   floatingCardBase,
   heroStackBase,
   hintTextBase,
-  loadingBase,
   pageContentBase,
   pageSafeBase,
   primaryButtonBase,
@@ -21,9 +19,6 @@ export const zeluStyles = StyleSheet.create({
   content: pageContentBase,
 
   ...heroStackBase,
-
-  loading: loadingBase,
-  error: errorTextBase,
 
   card: { ...floatingCardBase, gap: 10 },
   cardTitle: sectionTitleBase,
