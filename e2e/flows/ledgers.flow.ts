@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type SimHandle } from '../flow';
 import { expectEqual } from '../support/expect';
-import { DEMO_PASSWORD, signIn, tabLabels } from '../support/session';
+import { signIn, tabLabels } from '../support/session';
+import { simView } from '../support/simView';
 
 type Summary = { today: string; metrics: { open_anomalies: number; mismatch_users: number } };
 type ListPage<T> = { items: T[]; total_count: number };
@@ -31,20 +32,7 @@ async function backToFinance(page: Page): Promise<void> {
 }
 
 /** Asks the simulator directly, as ops_root, what the console should be showing. */
-async function backendView<T>(sim: SimHandle, path: string): Promise<T> {
-  const login = await fetch(`${sim.url}/auth/ops/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'ops_root', password: DEMO_PASSWORD }),
-    signal: AbortSignal.timeout(5000),
-  });
-  const token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
-  const answer = await fetch(`${sim.url}${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-    signal: AbortSignal.timeout(5000),
-  });
-  return ((await answer.json()) as { data: T }).data;
-}
+const backendView = <T>(sim: SimHandle, path: string) => simView<T>(sim, path, 'ops_root');
 
 const simSummary = async (sim: SimHandle) => ((await sim.admin('summary')) as { data: Summary }).data;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../ui/colors';
-import { floatingCardBase, heroCardBase, heroDescBase, heroTagBase, heroTitleBase } from '../ui/styleBases';
+import { floatingCardBase, heroCardBase, heroDescBase, heroTagBase, heroTitleBase } from '../ui/cardBases';
 
 const DARK_BLUE = '#2f5177';
 const INK = '#1f3550';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActionButton } from './ActionButton';
 import { colors } from './colors';
 
 export type PaginationBarProps = {
@@ -24,16 +25,14 @@ type PageButtonProps = {
 
 function PageButton({ text, isDisabled, onPress }: PageButtonProps) {
   return (
-    <Pressable
-      style={[styles.button, isDisabled && styles.buttonDisabled]}
+    <ActionButton
+      text={text}
+      isDisabled={isDisabled}
       onPress={onPress}
-      disabled={isDisabled}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: isDisabled }}
-    >
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
+      style={styles.button}
+      disabledStyle={styles.buttonDisabled}
+      textStyle={styles.buttonText}
+    />
   );
 }
 

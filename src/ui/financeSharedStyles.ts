@@ -5,21 +5,28 @@ import {
   chipBase,
   chipTextActiveBase,
   chipTextBase,
+  detailBases,
+  errorTextBase,
   fieldTriggerBase,
   floatingCardBase,
-  heroCardBase,
-  heroDescBase,
-  heroTagBase,
-  heroTitleBase,
+  heroStackBase,
+  hintTextBase,
   modalCardBase,
-  modalCloseBtnBase,
+  modalHeaderBase,
   modalMaskBase,
+  modalTitleBase,
+  outlineButtonTextBase,
+  pageContentBase,
+  pageSafeBase,
+  primaryButtonBase,
+  primaryButtonTextBase,
+  sectionTitleBase,
+  textInputBase,
 } from './styleBases';
 
 /** Clearance under the last card for the tab bar and action button that float over the page. */
 export const PAGE_BOTTOM_SPACE = 112;
 
-const DARK_BLUE = '#2f5177';
 const GREY_BLUE = '#b8c9de';
 
 /**
@@ -27,17 +34,16 @@ const GREY_BLUE = '#b8c9de';
  * the calendar date field share with them.
  */
 export const financeSharedStyles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#eaf3ff' },
-  content: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: PAGE_BOTTOM_SPACE, gap: 12 },
+  safe: pageSafeBase,
+  content: { ...pageContentBase, paddingBottom: PAGE_BOTTOM_SPACE },
 
   floatingCard: floatingCardBase,
   card: { ...floatingCardBase, gap: 10 },
-  cardTitle: { color: '#1f3550', fontSize: 16, fontWeight: '700' },
-  line: { color: '#5b6f86', fontSize: 12, lineHeight: 18 },
+  cardTitle: sectionTitleBase,
+  line: hintTextBase,
 
-  hero: heroCardBase,
+  ...heroStackBase,
   heroTopRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heroTag: heroTagBase,
   heroBackBtn: {
     width: 32,
     height: 32,
@@ -49,22 +55,10 @@ export const financeSharedStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   heroBackText: { color: '#f4f8ff', fontSize: 22, lineHeight: 24, fontWeight: '700' },
-  heroTitle: { ...heroTitleBase, marginTop: 12 },
-  heroDesc: { ...heroDescBase, marginTop: 6 },
 
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  input: {
-    minHeight: 42,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#c9d8ea',
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    color: colors.text,
-    fontSize: 14,
-  },
+  input: textInputBase,
   halfInput: { flex: 1 },
 
   dateField: { flex: 1, gap: 6 },
@@ -79,29 +73,13 @@ export const financeSharedStyles = StyleSheet.create({
   chipTextActive: chipTextActiveBase,
 
   actionRow: { flexDirection: 'row', gap: 10 },
-  primaryBtn: {
-    flex: 1,
-    minHeight: 42,
-    borderRadius: 12,
-    backgroundColor: DARK_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  primaryBtnText: { color: '#ffffff', fontSize: 14, fontWeight: '700' },
-  secondaryBtn: {
-    flex: 1,
-    minHeight: 42,
-    borderRadius: 12,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  secondaryBtnText: { color: '#ffffff', fontSize: 14, fontWeight: '700' },
+  primaryBtn: { ...primaryButtonBase, flex: 1 },
+  primaryBtnText: primaryButtonTextBase,
+  secondaryBtn: { ...primaryButtonBase, flex: 1, backgroundColor: colors.primary },
+  secondaryBtnText: primaryButtonTextBase,
 
   loading: { paddingVertical: 18, alignItems: 'center' },
-  error: { color: colors.danger, fontSize: 13, lineHeight: 19 },
+  error: errorTextBase,
   empty: { color: colors.muted, fontSize: 13, textAlign: 'center', paddingVertical: 16 },
 
   rowCard: {
@@ -130,31 +108,23 @@ export const financeSharedStyles = StyleSheet.create({
   modalMask: modalMaskBase,
   modalCard: { ...modalCardBase, maxHeight: '82%' },
   modalCardImageWrap: { ...modalCardBase, maxHeight: '90%' },
-  modalHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 10,
-    marginBottom: 10,
-  },
-  modalTitle: { flexShrink: 1, color: '#1f3550', fontSize: 16, fontWeight: '700' },
-  modalCloseBtn: modalCloseBtnBase,
-  modalCloseText: { color: '#2b4566', fontSize: 13, fontWeight: '600' },
+  modalHeader: modalHeaderBase,
+  modalTitle: modalTitleBase,
   modalBody: { gap: 10 },
 
   detailGroup: { gap: 8 },
-  detailGroupTitle: { color: '#1f3550', fontSize: 14, fontWeight: '700' },
-  detailGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  detailCell: { width: '48%', gap: 2 },
-  detailCellWide: { width: '100%', gap: 2 },
-  detailKey: { color: '#6d829b', fontSize: 11 },
-  detailVal: { color: '#1f2a37', fontSize: 13, fontWeight: '700' },
+  detailGroupTitle: detailBases.groupTitle,
+  detailGrid: detailBases.grid,
+  detailCell: detailBases.cell,
+  detailCellWide: detailBases.cellWide,
+  detailKey: detailBases.key,
+  detailVal: detailBases.value,
 
   previewImage: { width: '100%', height: 460 },
 
   calendarCard: { ...modalCardBase, gap: 10 },
   calHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  calTitle: { color: '#1f3550', fontSize: 16, fontWeight: '700' },
+  calTitle: sectionTitleBase,
   calSwitchBtn: {
     width: 34,
     height: 34,
@@ -193,5 +163,5 @@ export const financeSharedStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  calActionText: { color: '#2b4566', fontSize: 14, fontWeight: '600' },
+  calActionText: outlineButtonTextBase,
 });

@@ -1,61 +1,155 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { colors } from './colors';
+import { floatingCardBase, heroCardBase, heroDescBase, heroTagBase, heroTitleBase } from './cardBases';
 import { TONES } from './tones';
+
+export { floatingCardBase, heroCardBase, heroDescBase, heroTagBase, heroTitleBase };
 
 // Plain objects rather than StyleSheet entries: module style tables spread
 // them into entries of their own and override single properties.
 
-/** The raised card on which every section sits. */
-export const floatingCardBase = {
-  borderRadius: 18,
-  borderWidth: 1,
-  borderColor: '#d6e4f5',
-  backgroundColor: 'rgba(255, 255, 255, 0.96)',
-  padding: 14,
-  shadowColor: '#1e3a5f',
-  shadowOpacity: 0.08,
-  shadowRadius: 12,
-  shadowOffset: { width: 0, height: 4 },
-  elevation: 2,
+const TITLE = '#1f3550';
+const SECONDARY = '#5b6f86';
+const BODY = '#2b4566';
+const DARK_BLUE = '#2f5177';
+const GREY_BLUE = '#b8c9de';
+
+/** The pale blue page behind a module's cards, and the padding of its scrolling content. */
+export const pageSafeBase = { flex: 1, backgroundColor: '#eaf3ff' } as const satisfies ViewStyle;
+export const pageContentBase = {
+  paddingHorizontal: 14,
+  paddingTop: 12,
+  gap: 12,
 } as const satisfies ViewStyle;
 
-/** The slate-blue hero card at the top of a module. */
-export const heroCardBase = {
-  borderRadius: 20,
-  borderWidth: 1,
-  borderColor: '#5a7aa0',
-  backgroundColor: '#3b5b82',
-  padding: 16,
-  shadowColor: '#1e3a5f',
-  shadowOpacity: 0.18,
-  shadowRadius: 14,
-  shadowOffset: { width: 0, height: 6 },
-  elevation: 4,
-} as const satisfies ViewStyle;
-
-/** Near-white title and pale description on a hero card. */
-export const heroTitleBase = {
-  color: '#f4f8ff',
-  fontSize: 22,
-  fontWeight: '800',
+/** The title of a card or section, and the small grey-blue hint under it. */
+export const sectionTitleBase = {
+  color: TITLE,
+  fontSize: 16,
+  fontWeight: '700',
 } as const satisfies TextStyle;
-export const heroDescBase = { color: '#c9d8ec', fontSize: 13, lineHeight: 19 } as const satisfies TextStyle;
+export const hintTextBase = { color: SECONDARY, fontSize: 12, lineHeight: 18 } as const satisfies TextStyle;
 
-/** The small upper-case pill at the top of a hero card, sized to its text. */
-export const heroTagBase = {
+/** A failed load's message, and the room a spinner takes. */
+export const errorTextBase = {
+  color: colors.danger,
+  fontSize: 13,
+  lineHeight: 19,
+} as const satisfies TextStyle;
+export const loadingBase = { paddingVertical: 8, alignItems: 'center' } as const satisfies ViewStyle;
+
+/** A one-line text input. */
+export const textInputBase = {
+  minHeight: 42,
+  borderRadius: 12,
+  borderWidth: 1,
+  borderColor: '#c9d8ea',
+  backgroundColor: '#ffffff',
+  paddingHorizontal: 12,
+  paddingVertical: 8,
+  color: colors.text,
+  fontSize: 14,
+} as const satisfies TextStyle;
+
+/** The filled dark-blue action button and its white label. */
+export const primaryButtonBase = {
+  minHeight: 42,
+  borderRadius: 12,
+  backgroundColor: DARK_BLUE,
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: 12,
+} as const satisfies ViewStyle;
+export const primaryButtonTextBase = {
+  color: '#ffffff',
+  fontSize: 14,
+  fontWeight: '700',
+} as const satisfies TextStyle;
+
+/** The white outlined button beside a primary one, and its label. */
+export const outlineButtonBase = {
+  minHeight: 42,
+  borderRadius: 12,
+  borderWidth: 1,
+  borderColor: GREY_BLUE,
+  backgroundColor: '#ffffff',
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: 12,
+} as const satisfies ViewStyle;
+export const outlineButtonTextBase = {
+  color: BODY,
+  fontSize: 14,
+  fontWeight: '600',
+} as const satisfies TextStyle;
+
+/** A keyword tag pill; its tone adds the colours. */
+export const tagBase = {
   alignSelf: 'flex-start',
   borderRadius: 999,
   borderWidth: 1,
-  borderColor: '#c7d9f2',
-  backgroundColor: '#e9f1ff',
-  color: '#1f3f6d',
-  fontSize: 11,
-  fontWeight: '800',
-  letterSpacing: 1,
-  paddingHorizontal: 10,
-  paddingVertical: 3,
+  paddingHorizontal: 9,
+  paddingVertical: 2,
+  fontSize: 12,
+  fontWeight: '700',
   overflow: 'hidden',
 } as const satisfies TextStyle;
+/** The smaller tag of the overview figures and the finance hub cards. */
+export const smallTagBase = { ...tagBase, paddingHorizontal: 8, fontSize: 11 } as const satisfies TextStyle;
+
+/** A see-through pill button on a hero card, and its near-white label. */
+export const heroPillButtonBase = {
+  borderRadius: 999,
+  borderWidth: 1,
+  borderColor: 'rgba(233, 241, 255, 0.55)',
+  backgroundColor: 'rgba(233, 241, 255, 0.16)',
+  paddingHorizontal: 12,
+  paddingVertical: 4,
+} as const satisfies ViewStyle;
+export const heroPillTextBase = {
+  color: '#f4f8ff',
+  fontSize: 12,
+  fontWeight: '700',
+} as const satisfies TextStyle;
+
+/** The amber notice inside a detail sheet. */
+export const warningCardBase = {
+  borderRadius: 12,
+  borderWidth: 1,
+  borderColor: '#f0c36c',
+  backgroundColor: '#fff7e3',
+  paddingHorizontal: 12,
+  paddingVertical: 8,
+} as const satisfies ViewStyle;
+
+/**
+ * The key-value grid of a detail sheet: a bold group title, then cells two
+ * to a row (or one wide), each a small key above its bold value.
+ */
+export const detailBases = {
+  groupTitle: { color: TITLE, fontSize: 14, fontWeight: '700' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  cell: { width: '48%', gap: 2 },
+  cellWide: { width: '100%', gap: 2 },
+  key: { color: '#6d829b', fontSize: 11 },
+  value: { color: colors.text, fontSize: 13, fontWeight: '700' },
+} as const satisfies Record<string, ViewStyle | TextStyle>;
+
+/** A hero card whose tag stands above its title and description; spread into a module's table. */
+export const heroStackBase = {
+  hero: heroCardBase,
+  heroTag: heroTagBase,
+  heroTitle: { ...heroTitleBase, marginTop: 12 },
+  heroDesc: { ...heroDescBase, marginTop: 6 },
+} as const satisfies Record<string, ViewStyle | TextStyle>;
+
+/** A row of figure cards under a hero: a grey label above a large bold number. */
+export const metricBases = {
+  row: { flexDirection: 'row', gap: 10 },
+  card: { ...floatingCardBase, flex: 1, paddingVertical: 12, paddingHorizontal: 10, gap: 4 },
+  label: { color: SECONDARY, fontSize: 12 },
+  value: { color: TITLE, fontSize: 22, fontWeight: '800' },
+} as const satisfies Record<string, ViewStyle | TextStyle>;
 
 /** Spacing of a filter card below the hero. */
 export const filterCardBase = { marginTop: 12, gap: 10 } as const satisfies ViewStyle;
@@ -77,6 +171,16 @@ export const modalCardBase = {
   padding: 16,
 } as const satisfies ViewStyle;
 
+/** The title row of a modal sheet: the title at the start, its buttons at the end. */
+export const modalHeaderBase = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 10,
+  marginBottom: 10,
+} as const satisfies ViewStyle;
+export const modalTitleBase = { ...sectionTitleBase, flexShrink: 1 } as const satisfies TextStyle;
+
 /** The small outlined "关闭" button in a sheet header. */
 export const modalCloseBtnBase = {
   borderRadius: 999,
@@ -86,6 +190,11 @@ export const modalCloseBtnBase = {
   paddingHorizontal: 12,
   paddingVertical: 5,
 } as const satisfies ViewStyle;
+export const modalCloseTextBase = {
+  color: BODY,
+  fontSize: 13,
+  fontWeight: '600',
+} as const satisfies TextStyle;
 
 /** The trigger of a form field (date field, drop-down): it looks like a text input. */
 export const fieldTriggerBase = {

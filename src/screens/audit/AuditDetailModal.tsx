@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { DetailCell } from '../../ui/DetailCell';
 import { ModalSheet } from '../../ui/ModalSheet';
+import { SheetHeader } from '../../ui/SheetHeader';
 import type { AuditEntryView } from './auditEntryView';
 import { auditStyles as styles } from './auditStyles';
 import { AuditTags } from './AuditTags';
@@ -11,25 +13,6 @@ export type AuditDetailModalProps = {
   readonly item: AuditEntryView | null;
   readonly onClose: () => void;
 };
-
-function Cell({
-  label,
-  value,
-  isWide = false,
-}: {
-  readonly label: string;
-  readonly value: string;
-  readonly isWide?: boolean;
-}) {
-  return (
-    <View style={isWide ? styles.cellWide : styles.cell}>
-      <Text style={styles.cellKey}>{label}</Text>
-      <Text style={styles.cellValue} selectable>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 function Group({
   title,
@@ -65,19 +48,7 @@ export function AuditDetailModal({ visible, item, onClose }: AuditDetailModalPro
       maskStyle={styles.modalMask}
     >
       <View style={styles.modalCard}>
-        <View style={styles.modalHeader}>
-          <Text style={styles.modalTitle} accessibilityRole="header">
-            审计详情
-          </Text>
-          <Pressable
-            style={styles.modalCloseBtn}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-          >
-            <Text style={styles.modalCloseText}>关闭</Text>
-          </Pressable>
-        </View>
+        <SheetHeader title="审计详情" onClose={onClose} />
         <ScrollView
           style={styles.modalScroll}
           contentContainerStyle={styles.modalBody}
@@ -85,22 +56,22 @@ export function AuditDetailModal({ visible, item, onClose }: AuditDetailModalPro
         >
           <AuditTags view={item} />
           <Group title="基础信息">
-            <Cell label="日志ID" value={item.id} />
-            <Cell label="操作人ID" value={item.operator} />
-            <Cell label="事件时间" value={item.eventTime} isWide />
+            <DetailCell label="日志ID" value={item.id} />
+            <DetailCell label="操作人ID" value={item.operator} />
+            <DetailCell label="事件时间" value={item.eventTime} isWide />
           </Group>
           <Group
             title="关联对象"
             hint="同一关联单号对应多条记录时，通常表示支付确认、订单结算等不同处理阶段。"
           >
-            <Cell label="关联会员ID" value={item.targetUser} />
-            <Cell label="关联单号" value={item.targetNo} />
-            <Cell label="审计备注" value={item.remark} isWide />
+            <DetailCell label="关联会员ID" value={item.targetUser} />
+            <DetailCell label="关联单号" value={item.targetNo} />
+            <DetailCell label="审计备注" value={item.remark} isWide />
           </Group>
           {item.detail.length > 0 ? (
             <Group title="操作数据">
               {item.detail.map(({ key, value }, index) => (
-                <Cell key={`${index}-${key}`} label={key} value={value} isWide />
+                <DetailCell key={`${index}-${key}`} label={key} value={value} isWide />
               ))}
             </Group>
           ) : null}

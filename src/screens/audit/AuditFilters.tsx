@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
+import { ActionButton } from '../../ui/ActionButton';
 import { AppDropdownSelect } from '../../ui/AppDropdownSelect';
 import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
 import type { AuditFilters as AuditFilterSet } from './auditFilters';
@@ -28,16 +29,14 @@ function CardButton({
   readonly onPress: () => void;
 }) {
   return (
-    <Pressable
-      style={[isPrimary ? styles.searchBtn : styles.plainBtn, isDisabled && styles.btnDisabled]}
+    <ActionButton
+      text={text}
+      isDisabled={isDisabled}
       onPress={onPress}
-      disabled={isDisabled}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: isDisabled }}
-    >
-      <Text style={isPrimary ? styles.searchBtnText : styles.plainBtnText}>{text}</Text>
-    </Pressable>
+      style={isPrimary ? styles.searchBtn : styles.plainBtn}
+      disabledStyle={styles.btnDisabled}
+      textStyle={isPrimary ? styles.searchBtnText : styles.plainBtnText}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
 import { useAuthToken } from '../../auth/useAuthStore';
+import { LoadStatus } from '../../ui/LoadStatus';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { AuditFilters } from './AuditFilters';
 import { AuditHero } from './AuditHero';
@@ -24,12 +24,7 @@ export function AuditScreen() {
         onRefresh={audit.onRefresh}
         onReset={audit.onReset}
       />
-      {audit.loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator color="#2f5177" accessibilityLabel="加载中" />
-        </View>
-      ) : null}
-      {audit.error ? <Text style={styles.error}>{audit.error}</Text> : null}
+      <LoadStatus isLoading={audit.loading} error={audit.error} />
       <AuditTable
         items={audit.items}
         queried={audit.queried}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ModalSheet } from '../../ui/ModalSheet';
+import { SheetHeader } from '../../ui/SheetHeader';
 import { catalogStyles as styles } from './catalogStyles';
 import { CatalogProductForm, type CatalogProductFormProps } from './CatalogProductForm';
 
@@ -21,19 +22,7 @@ export function CatalogFormModal({ visible, onClose, ...formProps }: CatalogForm
       maskStyle={styles.modalMask}
     >
       <View style={styles.modalCard}>
-        <View style={styles.modalHeader}>
-          <Text style={styles.modalTitle} accessibilityRole="header">
-            {formProps.form.id > 0 ? '编辑商品' : '上传商品'}
-          </Text>
-          <Pressable
-            style={styles.modalCloseBtn}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-          >
-            <Text style={styles.modalCloseText}>关闭</Text>
-          </Pressable>
-        </View>
+        <SheetHeader title={formProps.form.id > 0 ? '编辑商品' : '上传商品'} onClose={onClose} />
         <ScrollView
           style={styles.modalScroll}
           contentContainerStyle={styles.modalBody}

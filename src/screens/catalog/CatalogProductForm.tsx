@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Switch, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Switch, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { ActionButton } from '../../ui/ActionButton';
 import { AppDropdownSelect } from '../../ui/AppDropdownSelect';
 import { AREA_OPTIONS, MEMBER_AREA, MEMBER_PRICE_OPTIONS, STATUS_OPTIONS } from './catalogLabels';
 import { catalogDropdownStyles, catalogStyles as styles } from './catalogStyles';
@@ -44,29 +45,6 @@ function Field({ label, value, placeholder, onChangeText, keyboardType, isMultil
         accessibilityLabel={label}
       />
     </View>
-  );
-}
-
-type ActionButtonProps = {
-  readonly text: string;
-  readonly isDisabled: boolean;
-  readonly onPress: () => void;
-  readonly style: object;
-  readonly textStyle: object;
-};
-
-function ActionButton({ text, isDisabled, onPress, style, textStyle }: ActionButtonProps) {
-  return (
-    <Pressable
-      style={[style, isDisabled && styles.btnDisabled]}
-      onPress={onPress}
-      disabled={isDisabled}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: isDisabled }}
-    >
-      <Text style={textStyle}>{text}</Text>
-    </Pressable>
   );
 }
 

@@ -1,7 +1,8 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { AppConfirmModal } from '../../ui/AppConfirmModal';
+import { LoadStatus } from '../../ui/LoadStatus';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { CatalogFilters } from './CatalogFilters';
 import { CatalogFormModal } from './CatalogFormModal';
@@ -79,12 +80,7 @@ export function CatalogScreen({ onOpenZelu }: CatalogScreenProps) {
           onChangeArea={catalog.setArea}
           onChangeStatus={catalog.setStatus}
         />
-        {catalog.loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator color="#2f5177" accessibilityLabel="加载中" />
-          </View>
-        ) : null}
-        {catalog.error ? <Text style={styles.error}>{catalog.error}</Text> : null}
+        <LoadStatus isLoading={catalog.loading} error={catalog.error} />
         <CatalogProductList
           area={catalog.area}
           items={catalog.items}

@@ -6,23 +6,28 @@ import {
   filterCardBase,
   floatingCardBase,
   floatingDropdownBase,
-  heroCardBase,
-  heroDescBase,
-  heroTagBase,
-  heroTitleBase,
+  heroPillButtonBase,
+  heroPillTextBase,
+  heroStackBase,
+  hintTextBase,
   modalCardBase,
-  modalCloseBtnBase,
   modalMaskBase,
+  outlineButtonBase,
+  outlineButtonTextBase,
+  pageContentBase,
+  pageSafeBase,
+  primaryButtonBase,
+  sectionTitleBase,
+  tagBase,
+  textInputBase,
   toneBlueTag,
   toneGreenTag,
   toneOrangeTag,
   toneRedTag,
 } from '../../ui/styleBases';
 
-const DARK_BLUE = '#2f5177';
 const TITLE = '#1f3550';
 const SECONDARY = '#5b6f86';
-const FIELD_BORDER = '#c9d8ea';
 
 const buttonBase = {
   minHeight: 40,
@@ -32,33 +37,18 @@ const buttonBase = {
   paddingHorizontal: 12,
 } as const;
 
-const outlineButton = {
-  ...buttonBase,
-  borderWidth: 1,
-  borderColor: '#b8c9de',
-  backgroundColor: '#ffffff',
-} as const;
+const outlineButton = { ...outlineButtonBase, minHeight: 40 } as const;
 
 /** The one style table of the catalog screen, its list and its editor. */
 export const catalogStyles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#eaf3ff' },
-  content: { paddingHorizontal: 14, paddingTop: 12, gap: 12 },
+  safe: pageSafeBase,
+  content: pageContentBase,
 
-  hero: heroCardBase,
+  ...heroStackBase,
   heroTopRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  heroTag: heroTagBase,
-  zeluTag: {
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: 'rgba(233, 241, 255, 0.55)',
-    backgroundColor: 'rgba(233, 241, 255, 0.16)',
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
+  zeluTag: heroPillButtonBase,
   zeluTagPressed: { opacity: 0.75, transform: [{ scale: 0.96 }] },
-  zeluTagText: { color: '#f4f8ff', fontSize: 12, fontWeight: '700' },
-  heroTitle: { ...heroTitleBase, marginTop: 12 },
-  heroDesc: { ...heroDescBase, marginTop: 6 },
+  zeluTagText: heroPillTextBase,
   metricRow: { flexDirection: 'row', gap: 10, marginTop: 14 },
   metricCard: {
     flex: 1,
@@ -72,16 +62,13 @@ export const catalogStyles = StyleSheet.create({
   metricValue: { color: '#f4f8ff', fontSize: 22, fontWeight: '800' },
 
   actionPanel: { ...floatingCardBase, gap: 8 },
-  primaryBtn: { ...buttonBase, minHeight: 44, backgroundColor: DARK_BLUE },
+  primaryBtn: { ...primaryButtonBase, minHeight: 44 },
   primaryBtnText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
   btnDisabled: { opacity: 0.55 },
 
   filterCard: { ...floatingCardBase, ...filterCardBase, marginTop: 0 },
-  sectionTitle: { color: TITLE, fontSize: 16, fontWeight: '700' },
+  sectionTitle: sectionTitleBase,
   filterRow: { flexDirection: 'row', gap: 10 },
-
-  loading: { paddingVertical: 8, alignItems: 'center' },
-  error: { color: colors.danger, fontSize: 13, lineHeight: 19 },
 
   listSection: { gap: 10 },
   empty: { color: colors.muted, fontSize: 13, textAlign: 'center', paddingVertical: 20 },
@@ -107,16 +94,7 @@ export const catalogStyles = StyleSheet.create({
   cardName: { flexShrink: 1, color: TITLE, fontSize: 15, fontWeight: '700' },
   cardId: { color: SECONDARY, fontSize: 12 },
   tagRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  tag: {
-    alignSelf: 'flex-start',
-    borderRadius: 999,
-    borderWidth: 1,
-    paddingHorizontal: 9,
-    paddingVertical: 2,
-    fontSize: 12,
-    fontWeight: '700',
-    overflow: 'hidden',
-  },
+  tag: tagBase,
   cardLineRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
   cardLine: { color: '#2b4566', fontSize: 13, lineHeight: 19 },
   cardActions: { flexDirection: 'row', gap: 8 },
@@ -134,35 +112,15 @@ export const catalogStyles = StyleSheet.create({
 
   modalMask: modalMaskBase,
   modalCard: { ...modalCardBase, maxHeight: '88%' },
-  modalHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 10,
-    marginBottom: 10,
-  },
-  modalTitle: { flexShrink: 1, color: TITLE, fontSize: 16, fontWeight: '700' },
-  modalCloseBtn: modalCloseBtnBase,
-  modalCloseText: { color: '#2b4566', fontSize: 13, fontWeight: '600' },
   modalScroll: { flexGrow: 0 },
   modalBody: { paddingBottom: 4 },
 
   form: { gap: 12 },
   formTitle: { color: TITLE, fontSize: 15, fontWeight: '800' },
-  formHint: { color: SECONDARY, fontSize: 12, lineHeight: 18, marginTop: -6 },
+  formHint: { ...hintTextBase, marginTop: -6 },
   field: { gap: 6 },
   fieldLabel: { color: SECONDARY, fontSize: 12 },
-  input: {
-    minHeight: 42,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: FIELD_BORDER,
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    color: colors.text,
-    fontSize: 14,
-  },
+  input: textInputBase,
   inputMultiline: { minHeight: 84, textAlignVertical: 'top' },
   uploadBtn: {
     ...outlineButton,
@@ -176,8 +134,8 @@ export const catalogStyles = StyleSheet.create({
   switchLabel: { color: TITLE, fontSize: 14, fontWeight: '600' },
   formActions: { flexDirection: 'row', gap: 10 },
   resetBtn: { ...outlineButton, flex: 1, minHeight: 44 },
-  resetBtnText: { color: '#2b4566', fontSize: 14, fontWeight: '600' },
-  submitBtn: { ...buttonBase, flex: 2, minHeight: 44, backgroundColor: DARK_BLUE },
+  resetBtnText: outlineButtonTextBase,
+  submitBtn: { ...primaryButtonBase, flex: 2, minHeight: 44 },
 });
 
 /** The catalog's styles on the slots of the drop-downs. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { TICKET_STATUS_CHIPS } from './anomalyTicketView';
 import { LedgerButton } from './LedgerButton';
 import { LedgerChoiceChips } from './LedgerChoiceChips';
+import { LedgerDateRange } from './LedgerDateRange';
 
 export type AnomalyFilterCardProps = {
   readonly status: string;
@@ -24,20 +24,12 @@ export function AnomalyFilterCard(props: AnomalyFilterCardProps) {
     <View style={styles.card}>
       <Text style={styles.cardTitle}>筛选条件</Text>
       <LedgerChoiceChips options={TICKET_STATUS_CHIPS} value={props.status} onChange={props.onStatusChange} />
-      <View style={styles.row}>
-        <CalendarDateField
-          label="开始日期"
-          value={props.dateFrom}
-          placeholder="不限"
-          onChange={props.onDateFromChange}
-        />
-        <CalendarDateField
-          label="结束日期"
-          value={props.dateTo}
-          placeholder="不限"
-          onChange={props.onDateToChange}
-        />
-      </View>
+      <LedgerDateRange
+        dateFrom={props.dateFrom}
+        dateTo={props.dateTo}
+        onDateFromChange={props.onDateFromChange}
+        onDateToChange={props.onDateToChange}
+      />
       <TextInput
         style={styles.input}
         value={props.note}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { ActionButton } from '../../ui/ActionButton';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { ledgerStyles } from './ledgerStyles';
 
@@ -14,15 +14,13 @@ export type LedgerButtonProps = {
 /** A full-width action button of a ledger page's card. */
 export function LedgerButton({ text, isDisabled = false, isSecondary = false, onPress }: LedgerButtonProps) {
   return (
-    <Pressable
-      style={[isSecondary ? styles.secondaryBtn : styles.primaryBtn, isDisabled && ledgerStyles.btnDisabled]}
+    <ActionButton
+      text={text}
+      isDisabled={isDisabled}
       onPress={onPress}
-      disabled={isDisabled}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: isDisabled }}
-    >
-      <Text style={isSecondary ? styles.secondaryBtnText : styles.primaryBtnText}>{text}</Text>
-    </Pressable>
+      style={isSecondary ? styles.secondaryBtn : styles.primaryBtn}
+      disabledStyle={ledgerStyles.btnDisabled}
+      textStyle={isSecondary ? styles.secondaryBtnText : styles.primaryBtnText}
+    />
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import type { LedgerEntryDetail, UserLedger, UserLedgerEntry } from '../../api/ledgerRecords';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { ModalSheet } from '../../ui/ModalSheet';
+import { SmallButton } from '../../ui/SmallButton';
 import { LedgerLines } from './LedgerLines';
 import { ledgerStyles } from './ledgerStyles';
 import { entryDetailGroups, entryDetailTitle, type DetailGroup } from './ledgerUsersView';
@@ -59,14 +60,7 @@ export function LedgerEntryDetailSheet({
         <View style={styles.modalCard}>
           <View style={styles.modalHeader}>
             <Text style={styles.modalTitle}>{entryDetailTitle(detail, selected)}</Text>
-            <Pressable
-              style={styles.modalCloseBtn}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-            >
-              <Text style={styles.modalCloseText}>关闭</Text>
-            </Pressable>
+            <SmallButton text="关闭" onPress={onClose} />
           </View>
           {isLoading ? (
             <View style={ledgerStyles.detailLoading}>

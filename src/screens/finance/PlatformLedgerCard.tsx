@@ -3,11 +3,11 @@ import { Text, View } from 'react-native';
 import type { PlatformLedgerEntry } from '../../api/ledgerRecords';
 import { totalPages } from '../../api/paging';
 import { uniqueRowKeys } from '../../api/rowKeys';
-import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { PaginationBar } from '../../ui/PaginationBar';
 import { LedgerButton } from './LedgerButton';
 import { LedgerChoiceChips } from './LedgerChoiceChips';
+import { LedgerDateRange } from './LedgerDateRange';
 import { LedgerLines } from './LedgerLines';
 import { ledgerStyles } from './ledgerStyles';
 import { DIRECTION_CHIPS, platformEntryLines } from './ledgerSummaryView';
@@ -35,20 +35,12 @@ export function PlatformLedgerCard(props: PlatformLedgerCardProps) {
   return (
     <View style={styles.card}>
       <Text style={styles.cardTitle}>平台资金明细查询</Text>
-      <View style={styles.row}>
-        <CalendarDateField
-          label="开始日期"
-          value={props.dateFrom}
-          placeholder="不限"
-          onChange={props.onDateFromChange}
-        />
-        <CalendarDateField
-          label="结束日期"
-          value={props.dateTo}
-          placeholder="不限"
-          onChange={props.onDateToChange}
-        />
-      </View>
+      <LedgerDateRange
+        dateFrom={props.dateFrom}
+        dateTo={props.dateTo}
+        onDateFromChange={props.onDateFromChange}
+        onDateToChange={props.onDateToChange}
+      />
       <LedgerChoiceChips
         options={DIRECTION_CHIPS}
         value={props.direction}

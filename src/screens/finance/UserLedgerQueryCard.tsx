@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { LedgerButton } from './LedgerButton';
+import { LedgerDateRange } from './LedgerDateRange';
 
 export type UserLedgerQueryCardProps = {
   readonly userIdText: string;
@@ -28,20 +28,12 @@ export function UserLedgerQueryCard(props: UserLedgerQueryCardProps) {
         keyboardType="numeric"
         accessibilityLabel="用户ID（必填）"
       />
-      <View style={styles.row}>
-        <CalendarDateField
-          label="开始日期"
-          value={props.dateFrom}
-          placeholder="不限"
-          onChange={props.onDateFromChange}
-        />
-        <CalendarDateField
-          label="结束日期"
-          value={props.dateTo}
-          placeholder="不限"
-          onChange={props.onDateToChange}
-        />
-      </View>
+      <LedgerDateRange
+        dateFrom={props.dateFrom}
+        dateTo={props.dateTo}
+        onDateFromChange={props.onDateFromChange}
+        onDateToChange={props.onDateToChange}
+      />
       <View style={styles.actionRow}>
         <LedgerButton text="查询" onPress={props.onQuery} />
       </View>

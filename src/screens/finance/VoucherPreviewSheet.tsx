@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { AuthImage } from '../../platform/authImage';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { ModalSheet } from '../../ui/ModalSheet';
-import { SheetHeader } from './SheetHeader';
+import { SheetHeader } from '../../ui/SheetHeader';
 import { withdrawReviewStyles as own } from './withdrawReviewStyles';
 
 type Props = {

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { WithdrawRecord } from '../../api/withdrawsRecords';
+import { DetailCell } from '../../ui/DetailCell';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { formatMoney } from '../../ui/formatMoney';
 import { ModalSheet } from '../../ui/ModalSheet';
-import { SheetHeader } from './SheetHeader';
+import { SheetHeader } from '../../ui/SheetHeader';
 import { toReviewStatusLabel } from './reviewStatus';
 import { withdrawReviewStyles as own } from './withdrawReviewStyles';
 
@@ -18,17 +19,6 @@ type Props = {
 
 const orDash = (text: string) => (text.trim() === '' ? '-' : text);
 const pair = (first: string, second: string) => `${orDash(first)} / ${orDash(second)}`;
-
-function Cell({ label, value, isWide = false }: { label: string; value: string; isWide?: boolean }) {
-  return (
-    <View style={isWide ? styles.detailCellWide : styles.detailCell}>
-      <Text style={styles.detailKey}>{label}</Text>
-      <Text style={styles.detailVal} selectable>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 /** The sheet "提现审核详情": the request's basic and payout data and its voucher button. */
 export function WithdrawDetailSheet({ visible, request, hasVoucher, onClose, onViewVoucher }: Props) {
@@ -47,27 +37,31 @@ export function WithdrawDetailSheet({ visible, request, hasVoucher, onClose, onV
             <View style={styles.detailGroup}>
               <Text style={styles.detailGroupTitle}>基础信息</Text>
               <View style={styles.detailGrid}>
-                <Cell label="单号" value={orDash(request.requestNo)} isWide />
-                <Cell label="金额" value={formatMoney(request.amount)} />
-                <Cell label="状态" value={toReviewStatusLabel(request.status)} />
-                <Cell label="用户ID" value={request.userId > 0 ? String(request.userId) : '-'} />
-                <Cell label="姓名/手机号" value={pair(request.realName, request.mobile)} />
+                <DetailCell label="单号" value={orDash(request.requestNo)} isWide />
+                <DetailCell label="金额" value={formatMoney(request.amount)} />
+                <DetailCell label="状态" value={toReviewStatusLabel(request.status)} />
+                <DetailCell label="用户ID" value={request.userId > 0 ? String(request.userId) : '-'} />
+                <DetailCell label="姓名/手机号" value={pair(request.realName, request.mobile)} />
               </View>
             </View>
             <View style={styles.detailGroup}>
               <Text style={styles.detailGroupTitle}>打款信息</Text>
               <View style={styles.detailGrid}>
-                <Cell
+                <DetailCell
                   label="银行卡"
                   value={`${orDash(request.bankName)} / ${orDash(request.bankAccountName)} / ${orDash(
                     request.bankAccountNo,
                   )}`}
                   isWide
                 />
-                <Cell label="手续费" value={formatMoney(request.fee)} />
-                <Cell label="实发金额" value={formatMoney(request.netAmount)} />
-                <Cell label="申请/审核时间" value={pair(request.createdAt, request.reviewedAt)} isWide />
-                <Cell label="批次号" value={orDash(request.batchNo)} />
+                <DetailCell label="手续费" value={formatMoney(request.fee)} />
+                <DetailCell label="实发金额" value={formatMoney(request.netAmount)} />
+                <DetailCell
+                  label="申请/审核时间"
+                  value={pair(request.createdAt, request.reviewedAt)}
+                  isWide
+                />
+                <DetailCell label="批次号" value={orDash(request.batchNo)} />
                 <View style={styles.detailCell}>
                   <Text style={styles.detailKey}>凭证截图</Text>
                   <Pressable

@@ -5,6 +5,10 @@ import {
   heroDescBase,
   heroTagBase,
   heroTitleBase,
+  pageContentBase,
+  pageSafeBase,
+  sectionTitleBase,
+  smallTagBase,
 } from '../../ui/styleBases';
 import { TONES } from '../../ui/tones';
 
@@ -13,8 +17,8 @@ const SECONDARY = '#5b6f86';
 
 /** The finance hub's style table: hero, sections and the two kinds of entry card. */
 export const financeHubStyles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#eaf3ff' },
-  content: { paddingHorizontal: 14, paddingTop: 12, gap: 14 },
+  safe: pageSafeBase,
+  content: { ...pageContentBase, gap: 14 },
 
   hero: { ...heroCardBase, gap: 6 },
   heroTag: heroTagBase,
@@ -24,7 +28,7 @@ export const financeHubStyles = StyleSheet.create({
 
   section: { gap: 10 },
   sectionHead: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: 8, rowGap: 2 },
-  sectionTitle: { color: TITLE, fontSize: 16, fontWeight: '700' },
+  sectionTitle: sectionTitleBase,
   sectionSub: { color: SECONDARY, fontSize: 12 },
   auditRow: { flexDirection: 'row', gap: 10 },
 
@@ -32,16 +36,7 @@ export const financeHubStyles = StyleSheet.create({
   auditCard: { flex: 1 },
   cardPressed: { opacity: 0.86, transform: [{ scale: 0.98 }] },
   cardTitle: { color: TITLE, fontSize: 17, fontWeight: '800' },
-  tag: {
-    alignSelf: 'flex-start',
-    borderRadius: 999,
-    borderWidth: 1,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    fontSize: 11,
-    fontWeight: '700',
-    overflow: 'hidden',
-  },
+  tag: smallTagBase,
   chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderRadius: 10, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 6 },
   chipText: { fontSize: 13, fontWeight: '600' },

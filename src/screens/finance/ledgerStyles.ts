@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../ui/colors';
+import { warningCardBase } from '../../ui/styleBases';
 
 /** What the three ledger pages add to the shared finance look. */
 export const ledgerStyles = StyleSheet.create({
@@ -10,15 +11,7 @@ export const ledgerStyles = StyleSheet.create({
   rowLine: { color: '#2b4566', fontSize: 13, lineHeight: 19 },
   rowHint: { color: colors.primary, fontSize: 12, fontWeight: '600' },
   rowList: { gap: 10 },
-  warningCard: {
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#f0c36c',
-    backgroundColor: '#fff7e3',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    gap: 4,
-  },
+  warningCard: { ...warningCardBase, gap: 4 },
   warningTitle: { color: '#8a5a00', fontSize: 13, fontWeight: '700' },
   warningText: { color: '#8a5a00', fontSize: 13, lineHeight: 19 },
   detailLoading: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,8 +1,10 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import { useAuthToken } from '../../auth/useAuthStore';
+import { colors } from '../../ui/colors';
+import { LoadStatus } from '../../ui/LoadStatus';
 import { AppHeader } from './AppHeader';
 import { opsRowLines, type OpsLine } from './opsModuleView';
 import { getOpsPageMeta } from './opsPages';
@@ -40,12 +42,7 @@ export function OpsModuleScreen({ pageId, onBack }: OpsModuleScreenProps) {
           <Text style={styles.cardTitle}>模块说明</Text>
           <Text style={styles.text}>{meta.description}</Text>
         </View>
-        {loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator color="#0f766e" accessibilityLabel="加载中" />
-          </View>
-        ) : null}
-        {error ? <Text style={styles.error}>{error}</Text> : null}
+        <LoadStatus isLoading={loading} error={error} spinnerColor={colors.primary} />
         {summary.length > 0 ? (
           <View style={styles.card}>
             <Text style={styles.cardTitle}>摘要</Text>

@@ -33,8 +33,6 @@ export const opsStyles = StyleSheet.create({
   text: { color: colors.text, fontSize: 13, lineHeight: 19 },
   line: { color: colors.text, fontSize: 13, lineHeight: 19 },
   row: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border, paddingTop: 8, gap: 2 },
-  error: { color: colors.danger, fontSize: 13, lineHeight: 19 },
-  loading: { paddingVertical: 8, alignItems: 'center' },
   refreshBtn: {
     alignSelf: 'flex-start',
     borderRadius: 10,

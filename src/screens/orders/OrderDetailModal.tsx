@@ -1,12 +1,14 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import type { OrderDetail, OrderRecord } from '../../api/ordersRecords';
 import { AppKeywordTag } from '../../ui/AppKeywordTag';
+import { DetailCell } from '../../ui/DetailCell';
 import { ModalSheet } from '../../ui/ModalSheet';
+import { SmallButton } from '../../ui/SmallButton';
 import { useHeldWhileClosing } from '../../ui/useHeldWhileClosing';
 import { copyOrderInfo } from './copyOrderInfo';
 import { DeductChipRow } from './DeductChipRow';
-import { DetailCell, DetailGroup } from './DetailGroup';
+import { DetailGroup } from './DetailGroup';
 import { orderDetailView } from './orderDetailView';
 import { ORDERS_FALLBACK_TONE, ordersStyles as styles, ordersToneStyles } from './ordersStyles';
 
@@ -21,19 +23,6 @@ export type OrderDetailModalProps = {
   readonly levelLabel: string;
   readonly onClose: () => void;
 };
-
-function SheetButton({ text, onPress }: { readonly text: string; readonly onPress: () => void }) {
-  return (
-    <Pressable
-      style={styles.modalSmallBtn}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-    >
-      <Text style={styles.modalSmallBtnText}>{text}</Text>
-    </Pressable>
-  );
-}
 
 /** One order in full, with a button that copies its information as text. */
 export function OrderDetailModal({
@@ -78,8 +67,8 @@ export function OrderDetailModal({
             订单详情
           </Text>
           <View style={styles.modalActions}>
-            <SheetButton text="复制信息" onPress={() => copyOrderInfo(view, shownLevelLabel)} />
-            <SheetButton text="关闭" onPress={onClose} />
+            <SmallButton text="复制信息" onPress={() => copyOrderInfo(view, shownLevelLabel)} />
+            <SmallButton text="关闭" onPress={onClose} />
           </View>
         </View>
         <ScrollView

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { AppDropdownSelect } from '../../ui/AppDropdownSelect';
+import { QueryButton } from '../../ui/QueryButton';
 import { statusTabs, typeTabs } from './ordersLabels';
 import { ordersDropdownStyles, ordersStyles as styles } from './ordersStyles';
 
@@ -25,7 +26,6 @@ export function OrdersFilters({
   onSearch,
   onReset,
 }: OrdersFiltersProps) {
-  const searchText = loading ? '查询中...' : '查询';
   return (
     <View style={styles.filterCard}>
       <Text style={styles.filterTitle}>筛选条件</Text>
@@ -47,16 +47,13 @@ export function OrdersFilters({
       </View>
       <Text style={styles.legend}>标识说明：P 可用积分 · R 复消积分 · Z 泽露</Text>
       <View style={styles.actionRow}>
-        <Pressable
-          style={[styles.searchBtn, loading && styles.btnDisabled]}
+        <QueryButton
+          isBusy={loading}
           onPress={onSearch}
-          disabled={loading}
-          accessibilityRole="button"
-          accessibilityLabel={searchText}
-          accessibilityState={{ disabled: loading, busy: loading }}
-        >
-          <Text style={styles.searchBtnText}>{searchText}</Text>
-        </Pressable>
+          style={styles.searchBtn}
+          busyStyle={styles.btnDisabled}
+          textStyle={styles.searchBtnText}
+        />
         <Pressable
           style={[styles.resetBtn, loading && styles.btnDisabled]}
           onPress={onReset}

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { SubscriptionLevel } from '../../api/reportsRecords';
 import { formatMoney } from '../../ui/formatMoney';
 import { ModalSheet } from '../../ui/ModalSheet';
+import { SmallButton } from '../../ui/SmallButton';
 import { useHeldWhileClosing } from '../../ui/useHeldWhileClosing';
 import type { DateRangeMetric } from './overviewDerive';
 import { overviewStyles as styles } from './overviewStyles';
@@ -33,14 +34,7 @@ export function DateMetricDetailModal({ visible, metric, dateRangeLabel, levels,
             <Text style={styles.modalTitle} accessibilityRole="header">{`${title}明细`}</Text>
             <Text style={styles.modalSubtitle}>{dateRangeLabel}</Text>
           </View>
-          <Pressable
-            style={styles.modalCloseBtn}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-          >
-            <Text style={styles.modalCloseText}>关闭</Text>
-          </Pressable>
+          <SmallButton text="关闭" onPress={onClose} />
         </View>
         <ScrollView>
           <View style={[styles.tableRow, styles.tableHeadRow]}>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
+import { QueryButton } from '../../ui/QueryButton';
 import { FigureCard } from './FigureCard';
 import type { DateRangeMetric } from './overviewDerive';
 import { OVERVIEW_BUSY_COLOR, overviewStyles as styles } from './overviewStyles';
@@ -30,7 +31,6 @@ export function DateRangeBusinessSection({
   onQuery,
   onOpenMetric,
 }: Props) {
-  const queryText = loading ? '查询中...' : '查询';
   return (
     <View style={styles.section}>
       <View style={styles.sectionTitleRow}>
@@ -51,16 +51,13 @@ export function DateRangeBusinessSection({
         />
         <CalendarDateField label="结束日期" value={dateTo} placeholder="请选择" onChange={onChangeDateTo} />
       </View>
-      <Pressable
-        style={[styles.queryBtn, loading && styles.queryBtnBusy]}
+      <QueryButton
+        isBusy={loading}
         onPress={onQuery}
-        disabled={loading}
-        accessibilityRole="button"
-        accessibilityLabel={queryText}
-        accessibilityState={{ disabled: loading, busy: loading }}
-      >
-        <Text style={styles.queryBtnText}>{queryText}</Text>
-      </Pressable>
+        style={styles.queryBtn}
+        busyStyle={styles.queryBtnBusy}
+        textStyle={styles.queryBtnText}
+      />
       {error ? <Text style={styles.error}>{error}</Text> : null}
       <View style={styles.figureGrid}>
         {metrics.map(metric => (

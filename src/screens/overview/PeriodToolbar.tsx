@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { SmallButton } from '../../ui/SmallButton';
 import { PERIOD_CHIPS, type OverviewPeriod } from './overviewLabels';
 import { overviewStyles as styles } from './overviewStyles';
 
@@ -31,14 +32,7 @@ export function PeriodToolbar({ period, onChangePeriod, onRefresh }: Props) {
           );
         })}
       </View>
-      <Pressable
-        style={styles.refreshBtn}
-        onPress={onRefresh}
-        accessibilityRole="button"
-        accessibilityLabel="刷新"
-      >
-        <Text style={styles.refreshText}>刷新</Text>
-      </Pressable>
+      <SmallButton text="刷新" onPress={onRefresh} style={styles.refreshBtn} textStyle={styles.refreshText} />
     </View>
   );
 }

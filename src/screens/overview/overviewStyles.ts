@@ -5,14 +5,22 @@ import {
   chipBase,
   chipTextActiveBase,
   chipTextBase,
+  errorTextBase,
   floatingCardBase,
   heroCardBase,
   heroDescBase,
+  heroPillButtonBase,
+  heroPillTextBase,
   heroTagBase,
   heroTitleBase,
+  hintTextBase,
   modalCardBase,
-  modalCloseBtnBase,
   modalMaskBase,
+  pageContentBase,
+  pageSafeBase,
+  primaryButtonTextBase,
+  sectionTitleBase,
+  smallTagBase,
 } from '../../ui/styleBases';
 import { TONES, type ToneColors } from '../../ui/tones';
 import type { OverviewTone } from './overviewLabels';
@@ -39,8 +47,8 @@ export const overviewToneStyles = {
 
 /** The one style table of the overview. */
 export const overviewStyles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#eaf3ff' },
-  content: { paddingHorizontal: 14, paddingTop: 12, gap: 12 },
+  safe: pageSafeBase,
+  content: pageContentBase,
 
   hero: { ...heroCardBase, gap: 8 },
   heroTag: heroTagBase,
@@ -48,17 +56,8 @@ export const overviewStyles = StyleSheet.create({
   heroDesc: heroDescBase,
   heroPillRow: { flexDirection: 'row', gap: 8, marginTop: 4 },
   // Each pill takes at most about half the row, so two long figures still share it.
-  heroPill: {
-    flexShrink: 1,
-    maxWidth: '50%',
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: 'rgba(233, 241, 255, 0.55)',
-    backgroundColor: 'rgba(233, 241, 255, 0.16)',
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-  },
-  heroPillText: { color: '#f4f8ff', fontSize: 13, fontWeight: '700' },
+  heroPill: { ...heroPillButtonBase, flexShrink: 1, maxWidth: '50%', paddingVertical: 5 },
+  heroPillText: { ...heroPillTextBase, fontSize: 13 },
 
   toolbar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chipRow: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
@@ -76,12 +75,12 @@ export const overviewStyles = StyleSheet.create({
   },
   refreshText: { color: DARK_BLUE, fontSize: 13, fontWeight: '700' },
 
-  error: { color: colors.danger, fontSize: 13, lineHeight: 19 },
+  error: errorTextBase,
 
   section: { ...floatingCardBase, gap: 10 },
   sectionTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  sectionTitle: { color: TITLE, fontSize: 16, fontWeight: '700' },
-  sectionHint: { color: SECONDARY, fontSize: 12, lineHeight: 18 },
+  sectionTitle: sectionTitleBase,
+  sectionHint: hintTextBase,
 
   kpiRow: { flexDirection: 'row', gap: 10 },
   figureGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
@@ -101,16 +100,7 @@ export const overviewStyles = StyleSheet.create({
     elevation: 4,
   },
   figureCardPressed: { opacity: 0.9, transform: [{ scale: 0.98 }] },
-  tag: {
-    alignSelf: 'center',
-    borderRadius: 999,
-    borderWidth: 1,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    fontSize: 11,
-    fontWeight: '700',
-    overflow: 'hidden',
-  },
+  tag: { ...smallTagBase, alignSelf: 'center' },
   figureTitle: { color: SECONDARY, fontSize: 12, textAlign: 'center' },
   figureValue: { color: TITLE, fontSize: 18, fontWeight: '800', textAlign: 'center' },
   figureUnit: { color: '#8197b0', fontSize: 12, fontWeight: '400' },
@@ -124,7 +114,7 @@ export const overviewStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   queryBtnBusy: { opacity: 0.65 },
-  queryBtnText: { color: '#ffffff', fontSize: 14, fontWeight: '700' },
+  queryBtnText: primaryButtonTextBase,
 
   levelRow: {
     flexDirection: 'row',
@@ -161,10 +151,8 @@ export const overviewStyles = StyleSheet.create({
   modalCard: { ...modalCardBase, maxHeight: '82%' },
   modalHeader: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
   modalHeading: { flex: 1, gap: 2 },
-  modalTitle: { color: TITLE, fontSize: 16, fontWeight: '700' },
+  modalTitle: sectionTitleBase,
   modalSubtitle: { color: SECONDARY, fontSize: 12 },
-  modalCloseBtn: modalCloseBtnBase,
-  modalCloseText: { color: '#2b4566', fontSize: 13, fontWeight: '600' },
   tableRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { ActionButton } from '../../ui/ActionButton';
 import { teamStyles as styles } from './teamStyles';
 
 export type TeamButtonProps = {
@@ -22,15 +23,14 @@ export function TeamButton({
   accessibilityLabel,
 }: TeamButtonProps) {
   return (
-    <Pressable
-      style={[style, isDisabled && styles.btnDisabled]}
+    <ActionButton
+      text={text}
       onPress={onPress}
-      disabled={isDisabled}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled: isDisabled }}
-    >
-      <Text style={textStyle}>{text}</Text>
-    </Pressable>
+      isDisabled={isDisabled}
+      style={style}
+      textStyle={textStyle}
+      disabledStyle={styles.btnDisabled}
+      accessibilityLabel={accessibilityLabel}
+    />
   );
 }

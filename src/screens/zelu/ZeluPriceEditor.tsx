@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { ActionButton } from '../../ui/ActionButton';
 import { zeluStyles as styles } from './zeluStyles';
 
 export type ZeluPriceEditorProps = {
@@ -57,16 +58,14 @@ function SaveButton({
   readonly onPress: () => void;
 }) {
   return (
-    <Pressable
-      style={[styles.button, isDisabled && styles.buttonOff]}
+    <ActionButton
+      text={text}
+      isDisabled={isDisabled}
       onPress={onPress}
-      disabled={isDisabled}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: isDisabled }}
-    >
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
+      style={styles.button}
+      disabledStyle={styles.buttonOff}
+      textStyle={styles.buttonText}
+    />
   );
 }
 

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
 import { hasAnyPermission, PERMS } from '../../app/permissions';
 import { useAuthToken, usePermissions } from '../../auth/useAuthStore';
 import { AppConfirmModal } from '../../ui/AppConfirmModal';
+import { LoadStatus } from '../../ui/LoadStatus';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { useZeluData } from './useZeluData';
 import { ZeluHero } from './ZeluHero';
@@ -35,12 +35,7 @@ export function ZeluScreen() {
     <>
       <PageScaffold safeStyle={styles.safe} contentContainerStyle={styles.content}>
         <ZeluHero />
-        {zelu.loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator color="#2f5177" accessibilityLabel="加载中" />
-          </View>
-        ) : null}
-        {zelu.error ? <Text style={styles.error}>{zelu.error}</Text> : null}
+        <LoadStatus isLoading={zelu.loading} error={zelu.error} />
         <ZeluStatsCard config={zelu.config} />
         <ZeluPriceEditor
           priceInput={zelu.priceInput}

@@ -2,32 +2,27 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../ui/colors';
 import {
   floatingCardBase,
-  heroCardBase,
-  heroDescBase,
-  heroTagBase,
-  heroTitleBase,
+  heroStackBase,
+  hintTextBase,
+  pageContentBase,
+  pageSafeBase,
+  primaryButtonBase,
+  sectionTitleBase,
 } from '../../ui/styleBases';
 
-const DARK_BLUE = '#2f5177';
 const TITLE = '#1f3550';
 const SECONDARY = '#5b6f86';
 
 /** The one style table of the zelu page. */
 export const zeluStyles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#eaf3ff' },
-  content: { paddingHorizontal: 14, paddingTop: 12, gap: 12 },
+  safe: pageSafeBase,
+  content: pageContentBase,
 
-  hero: heroCardBase,
-  heroTag: heroTagBase,
-  heroTitle: { ...heroTitleBase, marginTop: 12 },
-  heroDesc: { ...heroDescBase, marginTop: 6 },
-
-  loading: { paddingVertical: 8, alignItems: 'center' },
-  error: { color: colors.danger, fontSize: 13, lineHeight: 19 },
+  ...heroStackBase,
 
   card: { ...floatingCardBase, gap: 10 },
-  cardTitle: { color: TITLE, fontSize: 16, fontWeight: '700' },
-  cardHint: { color: SECONDARY, fontSize: 12, lineHeight: 18 },
+  cardTitle: sectionTitleBase,
+  cardHint: hintTextBase,
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   cell: {
     width: '48.5%',
@@ -56,14 +51,7 @@ export const zeluStyles = StyleSheet.create({
     fontSize: 14,
   },
   inputReadOnly: { backgroundColor: '#eef2f7', borderColor: '#d9e1ea', color: '#7b8794' },
-  button: {
-    minHeight: 44,
-    borderRadius: 12,
-    backgroundColor: DARK_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
+  button: { ...primaryButtonBase, minHeight: 44 },
   buttonOff: { backgroundColor: '#a9b6c6' },
   buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
 });

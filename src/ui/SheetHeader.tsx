@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SmallButton } from './SmallButton';
+import { modalHeaderBase, modalTitleBase } from './styleBases';
+
+export type SheetHeaderProps = {
+  readonly title: string;
+  readonly onClose: () => void;
+};
+
+/** The title row of a modal sheet with its "关闭" button. */
+export function SheetHeader({ title, onClose }: SheetHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <SmallButton text="关闭" onPress={onClose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: modalHeaderBase,
+  title: modalTitleBase,
+});
