@@ -12,7 +12,7 @@ import { buildFloor, readBuildSizes, type BuildSizes } from '../scripts/bundleSi
 import { buildConsole } from '../scripts/consoleBuild';
 import { startStaticServer } from '../scripts/staticServer';
 import { BENCH_ACCOUNT, measureNavigation, measureSignIn } from './browserTimes';
-import { startSimProcess } from './servers';
+import { measureSimStart, startSimProcess } from './servers';
 import { measureSimSignIn } from './simTimes';
 import { measureThroughput } from './throughput';
 import { DEMO_PASSWORD } from '../e2e/support/session';
@@ -101,6 +101,7 @@ async function main(): Promise<void> {
     const list = await measureOrdersList(workDir);
     console.log('bench: simulator throughput ...');
     const throughput = await measureThroughput(sim.url, await simToken(sim.url), workDir);
+    const simStartMs = await measureSimStart();
 
     printTable([
       {
@@ -153,6 +154,7 @@ async function main(): Promise<void> {
         target: '≥ 0.80×',
       },
     ]);
+    console.log(`simulator start-up (process start to listening, median of 5): ${ms(simStartMs)}`);
   } finally {
     for (const cleanup of cleanups.reverse()) {
       await cleanup().catch(() => undefined);
