@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { getErrorMessage } from '../../api/errorMessage';
 import { readSubscriptionFigures, type SubscriptionFigures } from '../../api/reportsRecords';
 import { useLatestCall } from '../../api/useLatestCall';
@@ -86,7 +86,9 @@ export function useOverviewData() {
     }
   }, [token, period, today, summaryGate]);
 
-  useEffect(() => {
+  // Layout effects, not passive ones: the first loads (usually the sign-in's
+  // prefetch taken over) begin in the commit that draws the overview, not a frame later.
+  useLayoutEffect(() => {
     load();
   }, [load]);
 
@@ -120,7 +122,7 @@ export function useOverviewData() {
     [token, rangeGate],
   );
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (token) {
       loadRange({ from: today, to: today }, true);
     }
