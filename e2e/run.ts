@@ -1,12 +1,10 @@
-import { execFile } from 'node:child_process';
-import { mkdir, mkdtemp, readdir, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { mkdir, readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 import { chromium, type Browser } from 'playwright-core';
 import { budgetFailures, buildFloorEntryBytes, describeSizes, readBuildSizes } from '../scripts/bundleSizes';
+import { buildConsole } from '../scripts/consoleBuild';
 import { startStaticServer } from '../scripts/staticServer';
-import { RELEASE_OWNER, RELEASE_REPO, RELEASE_TOKEN } from '../sim/release/releases';
+import { RELEASE_TOKEN } from '../sim/release/releases';
 import { startSimulator } from '../sim/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { PHONE, type Flow, type FlowContext, type SimHandle } from './flow';
@@ -15,8 +13,6 @@ import { describeSecretCheck, findSecretLeaks, passwordsSent, type Leak, type Se
 import { DEMO_PASSWORD } from './support/session';
 import { AUTO_UPDATE_CHECK_KEY } from './support/update';
 
-const execFileAsync = promisify(execFile);
-const ROOT = join(__dirname, '..');
 const ARTIFACTS = join(__dirname, 'artifacts');
 const FLOW_TIMEOUT_MS = 90_000;
 /** A host name that Chromium maps to 127.0.0.1: the console served from it is not a secure context. */
@@ -30,35 +26,6 @@ async function loadFlows(filter: string[]): Promise<Flow[]> {
     flows.push(...module.flows);
   }
   return filter.length ? flows.filter(flow => filter.some(word => flow.name.includes(word))) : flows;
-}
-
-/**
- * Builds the console pointed at the simulator: the production form, or the
- * development form (which also carries the component gallery). Vite runs in
- * its own process: under this process's TypeScript loader, code that Vite
- * copies into the bundle would carry the loader's helpers.
- */
-async function buildConsole(apiBase: string, isDevelopment: boolean): Promise<string> {
-  const outDir = await mkdtemp(join(tmpdir(), 'manage-e2e-'));
-  await execFileAsync(
-    join(ROOT, 'node_modules', '.bin', 'vite'),
-    ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      cwd: ROOT,
-      env: {
-        ...process.env,
-        MANAGE_ENV: 'dev',
-        MANAGE_API_BASE_DEV: apiBase,
-        // The simulator is the release server too.
-        MANAGE_UPDATE_BASE_URL: apiBase,
-        MANAGE_UPDATE_OWNER: RELEASE_OWNER,
-        MANAGE_UPDATE_REPO: RELEASE_REPO,
-        MANAGE_UPDATE_TOKEN: RELEASE_TOKEN,
-        NODE_ENV: isDevelopment ? 'development' : 'production',
-      },
-    },
-  );
-  return outDir;
 }
 
 function simHandle(url: string): SimHandle {

@@ -38,17 +38,23 @@ export async function readBuildSizes(outDir: string): Promise<BuildSizes> {
 
 /**
  * Builds the one-View app of bench/floor with the console's own Vite config
- * and returns its entry's gzip size: the floor that the console is measured
- * against, taken in the same run rather than typed in.
+ * into a fresh folder: the floor that the console is measured against, built
+ * in the same run rather than typed in.
  */
-export async function buildFloorEntryBytes(): Promise<number> {
+export async function buildFloor(): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), 'manage-floor-'));
+  await execFileAsync(
+    join(ROOT, 'node_modules', '.bin', 'vite'),
+    ['build', 'bench/floor', '--config', 'vite.config.mts', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { cwd: ROOT, env: { ...process.env, MANAGE_ENV: 'dev', NODE_ENV: 'production' } },
+  );
+  return outDir;
+}
+
+/** The gzip size of the floor app's entry. */
+export async function buildFloorEntryBytes(): Promise<number> {
+  const outDir = await buildFloor();
   try {
-    await execFileAsync(
-      join(ROOT, 'node_modules', '.bin', 'vite'),
-      ['build', 'bench/floor', '--config', 'vite.config.mts', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-      { cwd: ROOT, env: { ...process.env, MANAGE_ENV: 'dev', NODE_ENV: 'production' } },
-    );
     return (await readBuildSizes(outDir)).entry.gzipBytes;
   } finally {
     await rm(outDir, { recursive: true, force: true });

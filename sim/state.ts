@@ -7,6 +7,8 @@ export type SimStore = {
   /** The current data; routes read it and change it in place. */
   readonly data: SimData;
   memberById(userId: number): Member | undefined;
+  /** Moves on every reset and every recorded change, so that views kept from the data know when to drop them. */
+  readonly changeCount: number;
   /** Back to the seeded data (tokens live elsewhere and are kept). */
   reset(): void;
   /**
@@ -57,6 +59,7 @@ export function createSimStore(options: {
   const generate = () => generateDataset({ seed, scale, today });
   let data = (stateFile && readStateFile(stateFile)) || generate();
   let members = new Map(data.members.map(member => [member.user_id, member]));
+  let changeCount = 0;
   const save = () => {
     if (!stateFile) {
       return;
@@ -71,7 +74,11 @@ export function createSimStore(options: {
       return data;
     },
     memberById: userId => members.get(userId),
+    get changeCount() {
+      return changeCount;
+    },
     reset() {
+      changeCount += 1;
       data = generate();
       members = new Map(data.members.map(member => [member.user_id, member]));
       save();
@@ -84,6 +91,7 @@ export function createSimStore(options: {
         ...change,
       };
       data.audit.push(entry);
+      changeCount += 1;
       save();
       return entry;
     },

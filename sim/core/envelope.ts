@@ -16,9 +16,19 @@ export class SimError extends Error {
   }
 }
 
+const JSON_TYPE = { 'Content-Type': 'application/json' } as const;
+
 /** A successful answer in the backend's envelope. */
 export function ok(c: Context, data: unknown): Response {
   return c.json({ data });
+}
+
+const DATA_OPEN = Buffer.from('{"data":');
+const DATA_CLOSE = Buffer.from('}');
+
+/** A successful answer whose `data` is already UTF-8 JSON. */
+export function okBytes(c: Context, data: Buffer): Response {
+  return c.body(Buffer.concat([DATA_OPEN, data, DATA_CLOSE]), 200, JSON_TYPE);
 }
 
 /** A failure answer in the backend's envelope. */

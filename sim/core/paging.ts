@@ -42,3 +42,20 @@ export function paginate<T, R = T>(items: readonly T[], paging: Paging, map?: (i
     page_size: paging.pageSize,
   };
 }
+
+const COMMA = Buffer.from(',');
+
+/**
+ * The same page as `paginate`, as UTF-8 JSON, from items that are already
+ * serialised; for lists whose rows are kept as bytes.
+ */
+export function paginateBytes<T>(items: readonly T[], paging: Paging, toBytes: (item: T) => Buffer): Buffer {
+  const start = (paging.page - 1) * paging.pageSize;
+  const rows = items.slice(start, start + paging.pageSize).map(toBytes);
+  const tail = `],"total_count":${items.length},"page":${paging.page},"page_size":${paging.pageSize}}`;
+  return Buffer.concat([
+    Buffer.from('{"items":['),
+    ...rows.flatMap((row, index) => (index ? [COMMA, row] : [row])),
+    Buffer.from(tail),
+  ]);
+}

@@ -28,6 +28,32 @@ export function orderListItem(order: Order, buyer: Member | undefined) {
   };
 }
 
+/**
+ * The list item of an order as UTF-8 JSON, made once per order and kept
+ * until the store's change count moves: serialising the rows is most of
+ * what a page of the list costs.
+ */
+export function createOrderListItemBytes(): (
+  order: Order,
+  buyer: Member | undefined,
+  changeCount: number,
+) => Buffer {
+  let keptFor = -1;
+  let kept = new WeakMap<Order, Buffer>();
+  return (order, buyer, changeCount) => {
+    if (changeCount !== keptFor) {
+      kept = new WeakMap();
+      keptFor = changeCount;
+    }
+    let bytes = kept.get(order);
+    if (!bytes) {
+      bytes = Buffer.from(JSON.stringify(orderListItem(order, buyer)), 'utf8');
+      kept.set(order, bytes);
+    }
+    return bytes;
+  };
+}
+
 const DAY_MS = 86_400_000;
 
 /** Risk hints of an order, from what the platform knows about it now. */

@@ -1,8 +1,8 @@
 import { assertPermission, authenticate } from '../core/auth';
-import { ok, quote, SimError } from '../core/envelope';
-import { paginate, readPaging } from '../core/paging';
+import { ok, okBytes, quote, SimError } from '../core/envelope';
+import { paginateBytes, readPaging } from '../core/paging';
 import { queryChoice, queryPositiveInt } from '../core/validate';
-import { orderDetail, orderListItem } from '../data/orderViews';
+import { createOrderListItemBytes, orderDetail } from '../data/orderViews';
 import type { ConsumeArea, OrderStatus } from '../data/types';
 import type { RouteModule } from './context';
 
@@ -13,6 +13,7 @@ const TREE_READ = 'admin.tree.read';
 
 /** GET "/admin/orders" (newest first, filtered, paged) and GET "/admin/orders/{order_no}/detail". */
 export const orderRoutes: RouteModule = (app, { store, sessions }) => {
+  const listItemBytes = createOrderListItemBytes();
   app.get('/admin/orders', c => {
     const account = authenticate(c, sessions);
     const userId = queryPositiveInt(c, 'user_id');
@@ -21,15 +22,22 @@ export const orderRoutes: RouteModule = (app, { store, sessions }) => {
     const status = queryChoice(c, 'status', '订单状态', STATUSES);
     const area = queryChoice(c, 'order_type', '订单分区', AREAS);
     const paging = readPaging(c);
-    const orders = store.data.orders.filter(
-      order =>
-        (status === undefined || order.status === status) &&
-        (area === undefined || order.consume_area === area) &&
-        (userId === undefined || order.user_id === userId),
-    );
-    return ok(
+    const all = store.data.orders;
+    // The unfiltered first page is what the orders tab asks for most; it needs no pass over the whole table.
+    const orders =
+      status === undefined && area === undefined && userId === undefined
+        ? all
+        : all.filter(
+            order =>
+              (status === undefined || order.status === status) &&
+              (area === undefined || order.consume_area === area) &&
+              (userId === undefined || order.user_id === userId),
+          );
+    return okBytes(
       c,
-      paginate(orders, paging, order => orderListItem(order, store.memberById(order.user_id))),
+      paginateBytes(orders, paging, order =>
+        listItemBytes(order, store.memberById(order.user_id), store.changeCount),
+      ),
     );
   });
 

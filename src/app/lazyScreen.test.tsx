@@ -29,6 +29,15 @@ describe('screen chunks', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen whose code is already there in the same render, without the fallback', async () => {
+    const chunk = screenChunk(async () => Greeting);
+
+    await chunk.preload();
+    render(<chunk.Screen name="吴" />);
+
+    expect(screen.getByText('你好 吴')).toBeOnTheScreen();
+  });
+
   it('tells a failed fetch in Chinese, and fetches again on 重试', async () => {
     const load = jest
       .fn<Promise<typeof Greeting>, []>()

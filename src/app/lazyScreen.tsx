@@ -16,18 +16,23 @@ type LazyScreenOptions<P> = {
 
 /**
  * A screen whose code is its own chunk. Its loader is shared by `preload`
- * and the first render, so a chunk fetched early is drawn at once instead
- * of behind Suspense's reveal delay. A failed fetch is forgotten, so that
- * retrying fetches again.
+ * and the first render, and a screen whose code is already there is drawn
+ * directly: a lazy component suspends on its first render even when its
+ * promise has long settled, and Suspense then holds the reveal back for
+ * about 300 ms. A failed fetch is forgotten, so that retrying fetches again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { fallback, renderFailure }: LazyScreenOptions<P>,
 ): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let fetched: ComponentType<P> | undefined;
   const preload = () => {
     loading ??= load().then(
-      component => ({ default: component }),
+      component => {
+        fetched = component;
+        return { default: component };
+      },
       (error: unknown) => {
         loading = undefined;
         throw new ChunkLoadError(error);
@@ -38,6 +43,12 @@ export function lazyScreen<P extends object>(
   // React keeps a lazy component's failure for good; a retry needs a new one.
   let Loaded = lazy(preload);
 
+  // Chosen once per attempt, so that the screen is never swapped for another component type while shown.
+  function Body(props: P) {
+    const [Drawn] = useState(() => fetched ?? Loaded);
+    return <Drawn {...props} />;
+  }
+
   function Screen(props: P) {
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => {
@@ -47,7 +58,7 @@ export function lazyScreen<P extends object>(
     return (
       <ChunkLoadBoundary key={attempt} renderFailure={again => renderFailure(again, props)} onRetry={retry}>
         <Suspense fallback={fallback}>
-          <Loaded {...props} />
+          <Body {...props} />
         </Suspense>
       </ChunkLoadBoundary>
     );

@@ -1,10 +1,16 @@
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableStateCallbackType,
+  type TextStyle,
+} from 'react-native';
 import type { OrderRecord } from '../../api/ordersRecords';
-import { AppKeywordTag } from '../../ui/AppKeywordTag';
 import { formatMoney } from '../../ui/formatMoney';
-import { areaLabel, orderTypeTone } from './ordersLabels';
-import { ORDERS_FALLBACK_TONE, ordersStyles as styles, ordersToneStyles } from './ordersStyles';
+import { areaLabel, orderTypeTone, type OrdersTone } from './ordersLabels';
+import { ordersStyles as styles, ordersToneStyles } from './ordersStyles';
 
 export type OrderCardProps = {
   readonly item: OrderRecord;
@@ -14,12 +20,23 @@ export type OrderCardProps = {
 
 const orNone = (text: string, none: string) => (text.trim() === '' ? none : text);
 
+// A page draws many cards: the tag styles are merged once per tone, and the
+// card's styles are fixed values, so that a card allocates no style of its own.
+const AREA_TAG_STYLES = Object.fromEntries(
+  Object.entries(ordersToneStyles).map(([tone, toneStyle]) => [
+    tone,
+    StyleSheet.flatten<TextStyle>([styles.tag, toneStyle]),
+  ]),
+) as Readonly<Record<OrdersTone, TextStyle>>;
+const PRESSED_CARD = [styles.card, styles.cardPressed];
+const cardStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? PRESSED_CARD : styles.card);
+
 /** One order of the list; pressing it opens the order's detail. */
 function OrderCardRow({ item, onPress }: OrderCardProps) {
   const orderNo = orNone(item.orderNo, '-');
   return (
     <Pressable
-      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+      style={cardStyle}
       onPress={() => onPress(item)}
       accessibilityRole="button"
       accessibilityLabel={`${orderNo} 查看详情`}
@@ -30,15 +47,7 @@ function OrderCardRow({ item, onPress }: OrderCardProps) {
         </Text>
         <Text style={styles.cardLink}>查看详情</Text>
       </View>
-      <View style={styles.tagRow}>
-        <AppKeywordTag
-          text={areaLabel(item.consumeArea)}
-          tone={orderTypeTone(item.consumeArea)}
-          baseStyle={styles.tag}
-          toneStyles={ordersToneStyles}
-          fallbackTone={ORDERS_FALLBACK_TONE}
-        />
-      </View>
+      <Text style={AREA_TAG_STYLES[orderTypeTone(item.consumeArea)]}>{areaLabel(item.consumeArea)}</Text>
       <Text style={styles.cardLine} numberOfLines={1}>{`商品：${orNone(item.productName, '-')}`}</Text>
       <Text style={styles.cardLine}>{`结算时间：${orNone(item.settledAt, '未结算')}`}</Text>
       <Text style={styles.cardLine}>{`价格：${formatMoney(item.amount)}`}</Text>

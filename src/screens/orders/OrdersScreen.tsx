@@ -1,22 +1,18 @@
-import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
+import React, { useCallback } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
-import type { OrderRecord } from '../../api/ordersRecords';
-import { uniqueRowKeys } from '../../api/rowKeys';
 import { PageGradientBg } from '../../ui/PageGradientBg';
 import { PaginationBar } from '../../ui/PaginationBar';
 import { BrowserRefreshButton } from './BrowserRefreshButton';
-import { OrderCard } from './OrderCard';
 import { OrderDetailModal } from './OrderDetailModal';
 import { OrdersFilters } from './OrdersFilters';
 import { OrdersHero } from './OrdersHero';
 import { ordersStyles as styles } from './ordersStyles';
 import { useOrderDetail } from './useOrderDetail';
+import { useOrderRows } from './useOrderRows';
 import { useOrdersData } from './useOrdersData';
 
 const TOP_EDGE_ONLY: Edges = ['top'];
-
-const orderIdentity = (item: OrderRecord) => `${item.orderId}-${item.orderNo}`;
 
 /** The orders tab: filters, one page of order cards, paging, refresh and the detail sheet. */
 export function OrdersScreen() {
@@ -31,12 +27,7 @@ export function OrdersScreen() {
   const refresh = useCallback(() => {
     load(true);
   }, [load]);
-  const keys = useMemo(() => uniqueRowKeys(orders.items.map(orderIdentity)), [orders.items]);
-  const keyOf = useCallback((_: OrderRecord, index: number) => keys[index] ?? String(index), [keys]);
-  const renderItem: ListRenderItem<OrderRecord> = useCallback(
-    ({ item }) => <OrderCard item={item} onPress={openDetail} />,
-    [openDetail],
-  );
+  const { keyExtractor, renderItem } = useOrderRows(orders.items, openDetail);
 
   const emptyText = orders.loading
     ? '加载中...'
@@ -51,7 +42,7 @@ export function OrdersScreen() {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={orders.items}
-        keyExtractor={keyOf}
+        keyExtractor={keyExtractor}
         renderItem={renderItem}
         refreshControl={
           <RefreshControl refreshing={orders.refreshing} onRefresh={refresh} colors={['#2f5177']} />

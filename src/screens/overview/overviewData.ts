@@ -15,14 +15,18 @@ export type OverviewData = {
 
 type LoadOptions = Pick<RequestOptions, 'signal'>;
 
+/** A dashboard summary answer read into the overview's figures and counts. */
+export function readOverviewData(summary: unknown): OverviewData {
+  return { subscription: readSummarySubscription(summary), metrics: readDashboardMetrics(summary) };
+}
+
 /** The dashboard summary of a period, read into the overview's figures and counts; failures pass through. */
 export async function fetchOverviewData(
   token: string,
   period: string,
   options: LoadOptions = {},
 ): Promise<OverviewData> {
-  const summary = await getDashboardSummary(token, period, options);
-  return { subscription: readSummarySubscription(summary), metrics: readDashboardMetrics(summary) };
+  return readOverviewData(await getDashboardSummary(token, period, options));
 }
 
 /** The subscription ledger of a date range, as the backend sent it; failures pass through. */

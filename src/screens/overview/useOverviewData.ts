@@ -1,10 +1,15 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { getErrorMessage } from '../../api/errorMessage';
 import { readSubscriptionFigures, type SubscriptionFigures } from '../../api/reportsRecords';
 import { useLatestCall } from '../../api/useLatestCall';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { toDateText } from '../../ui/calendar/calendarMonth';
-import { fetchOverviewData, fetchSubscriptionLedgerByDateRange, type OverviewData } from './overviewData';
+import {
+  fetchOverviewData,
+  fetchSubscriptionLedgerByDateRange,
+  readOverviewData,
+  type OverviewData,
+} from './overviewData';
 import {
   deriveDateRangeMetrics,
   deriveLevelCards,
@@ -25,6 +30,7 @@ import {
   SUMMARY_ERROR_FALLBACK,
   type OverviewPeriod,
 } from './overviewLabels';
+import { FIRST_PERIOD, takePrefetchedLedger, takePrefetchedSummary } from './overviewPrefetch';
 
 const NO_DATA: OverviewData = { subscription: null, metrics: NO_METRICS };
 
@@ -38,7 +44,7 @@ export function useOverviewData() {
   const token = useAuthToken();
   // Taken once: the overview does not move to a new day while it is shown.
   const [today] = useState(() => toDateText(new Date()));
-  const [period, setPeriod] = useState<OverviewPeriod>('all');
+  const [period, setPeriod] = useState<OverviewPeriod>(FIRST_PERIOD);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
   const [data, setData] = useState<OverviewData>(NO_DATA);
@@ -49,16 +55,22 @@ export function useOverviewData() {
   const [ledger, setLedger] = useState<SubscriptionFigures>(NO_FIGURES);
   const summaryGate = useLatestCall();
   const rangeGate = useLatestCall();
+  const isFirstSummaryLoad = useRef(true);
 
   const load = useCallback(async () => {
     if (!token) {
       return;
     }
     const call = summaryGate.start();
+    // The first load takes over what the sign-in started for it, when it is for this session and period.
+    const prefetched = isFirstSummaryLoad.current ? takePrefetchedSummary(token, period, today) : undefined;
+    isFirstSummaryLoad.current = false;
     setLoading(true);
     setError('');
     try {
-      const next = await fetchOverviewData(token, period, { signal: call.signal });
+      const next = prefetched
+        ? readOverviewData(await prefetched)
+        : await fetchOverviewData(token, period, { signal: call.signal });
       if (call.isCurrent()) {
         setData(next);
       }
@@ -72,9 +84,11 @@ export function useOverviewData() {
         setLoading(false);
       }
     }
-  }, [token, period, summaryGate]);
+  }, [token, period, today, summaryGate]);
 
-  useEffect(() => {
+  // Layout effects, not passive ones: the first loads (usually the sign-in's
+  // prefetch taken over) begin in the commit that draws the overview, not a frame later.
+  useLayoutEffect(() => {
     load();
   }, [load]);
 
@@ -83,10 +97,10 @@ export function useOverviewData() {
       const call = rangeGate.start();
       setDateRangeLoading(true);
       setDateRangeError('');
+      const prefetched = isFirstLoad ? takePrefetchedLedger(token, range.from, range.to) : undefined;
       try {
-        const answer = await fetchSubscriptionLedgerByDateRange(token, range.from, range.to, {
-          signal: call.signal,
-        });
+        const answer = await (prefetched ??
+          fetchSubscriptionLedgerByDateRange(token, range.from, range.to, { signal: call.signal }));
         if (call.isCurrent()) {
           setLedger(readSubscriptionFigures(answer));
           setApplied(range);
@@ -108,7 +122,7 @@ export function useOverviewData() {
     [token, rangeGate],
   );
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (token) {
       loadRange({ from: today, to: today }, true);
     }
