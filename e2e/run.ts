@@ -9,7 +9,7 @@ import { startStaticServer } from '../scripts/staticServer';
 import { RELEASE_OWNER, RELEASE_REPO, RELEASE_TOKEN } from '../sim/release/releases';
 import { startSimulator } from '../sim/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { PHONE, type Flow, type FlowContext, type SimHandle } from './flow';
+import { DEV_REQUEST_TIMEOUT_MS, PHONE, type Flow, type FlowContext, type SimHandle } from './flow';
 import { AUTO_UPDATE_CHECK_KEY } from './support/update';
 
 const execFileAsync = promisify(execFile);
@@ -52,6 +52,7 @@ async function buildConsole(apiBase: string, isDevelopment: boolean): Promise<st
         MANAGE_UPDATE_REPO: RELEASE_REPO,
         MANAGE_UPDATE_TOKEN: RELEASE_TOKEN,
         NODE_ENV: isDevelopment ? 'development' : 'production',
+        MANAGE_REQUEST_TIMEOUT_MS: isDevelopment ? String(DEV_REQUEST_TIMEOUT_MS) : '',
       },
     },
   );
