@@ -47,8 +47,8 @@ type Screen = {
   reload(page: Page): Promise<void>;
   /** Brings every section back once the fault is gone: one press of each section's control. */
   recover?(page: Page): Promise<void>;
-  /** Shown only with what the backend served. */
-  data(page: Page): Locator;
+  /** Shown only with what the backend served, one per section of the screen. */
+  data(page: Page): Locator | readonly Locator[];
   /** Shows no failure: its figures stay as they were. */
   readonly isSilent?: boolean;
 };
@@ -97,6 +97,7 @@ function pageScreen(
     await screen.afterOpen?.(page);
   };
   return {
+    ...screen,
     name: pageId,
     marker,
     open,
@@ -107,8 +108,6 @@ function pageScreen(
         await openTab(page, QUIET_TAB);
         await openPage(page, pageId);
       }),
-    data: screen.data,
-    isSilent: screen.isSilent,
   };
 }
 
@@ -168,9 +167,16 @@ const SCREENS: readonly Screen[] = [
     reload: page => button(page, '查询').click(),
     data: page => page.getByText(/^WD\d+$/).first(),
   }),
+  // The report (loaded on opening) and the platform ledger (on its button) share the error
+  // line; each has its own control.
   pageScreen('finance_ledger_summary', 'WALLET RECONCILE', {
+    afterOpen: page => button(page, '查询明细').click(),
     reload: page => button(page, '查询').click(),
-    data: page => page.getByText(/^差异用户 [1-9]/),
+    async recover(page) {
+      await button(page, '查询').click();
+      await button(page, '查询明细').click();
+    },
+    data: page => [page.getByText(/^差异用户 [1-9]/), page.getByText(/^共 [1-9]\d* 条$/)],
   }),
   pageScreen('finance_ledger_users', 'USER LEDGER', {
     async afterOpen(page) {
@@ -260,7 +266,9 @@ async function tryFault(
       await page.getByText(failure).first().waitFor({ state: 'detached' });
     }
   }
-  await screen.data(page).waitFor();
+  for (const shown of [screen.data(page)].flat()) {
+    await shown.waitFor();
+  }
   await expectSettled(page, `${what}, cleared`);
 }
 
