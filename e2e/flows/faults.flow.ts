@@ -69,9 +69,13 @@ async function reopenTab(page: Page, tab: string): Promise<void> {
   await page.getByRole('tab', { name: tab, exact: true }).click();
 }
 
-function tabScreen(tab: string, marker: string, screen: Omit<Screen, 'name' | 'marker' | 'open'> & {
-  readonly afterOpen?: (page: Page) => Promise<void>;
-}): Screen {
+function tabScreen(
+  tab: string,
+  marker: string,
+  screen: Omit<Screen, 'name' | 'marker' | 'open'> & {
+    readonly afterOpen?: (page: Page) => Promise<void>;
+  },
+): Screen {
   return {
     name: tab,
     marker,
@@ -130,7 +134,11 @@ const SCREENS: readonly Screen[] = [
       await button(page, '刷新').click();
       await button(page, '查询').click();
     },
-    data: page => page.getByText('待提现审核', { exact: true }).locator('..').getByText(/^[1-9]\d*$/),
+    data: page =>
+      page
+        .getByText('待提现审核', { exact: true })
+        .locator('..')
+        .getByText(/^[1-9]\d*$/),
   }),
   tabScreen('订单', 'ORDER CENTER', {
     afterOpen: page => button(page, '查询').click(),
@@ -211,8 +219,14 @@ async function expectSettled(page: Page, what: string): Promise<void> {
 function firstCallEnds(page: Page, sim: SimHandle): Promise<unknown> {
   const isBackend = (url: string) => url.startsWith(`${sim.url}/`) && !url.startsWith(`${sim.url}/__sim/`);
   return Promise.race([
-    page.waitForEvent('requestfinished', { predicate: call => isBackend(call.url()), timeout: SHOWS_WITHIN_MS }),
-    page.waitForEvent('requestfailed', { predicate: call => isBackend(call.url()), timeout: SHOWS_WITHIN_MS }),
+    page.waitForEvent('requestfinished', {
+      predicate: call => isBackend(call.url()),
+      timeout: SHOWS_WITHIN_MS,
+    }),
+    page.waitForEvent('requestfailed', {
+      predicate: call => isBackend(call.url()),
+      timeout: SHOWS_WITHIN_MS,
+    }),
   ]);
 }
 
