@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { DEV_REQUEST_TIMEOUT_MS, PHONE, type Flow, type SimHandle } from '../flow';
+import { DEV_REQUEST_TIMEOUT_MS, NARROW_PHONE, PHONE, type Flow, type SimHandle } from '../flow';
 import { openPage } from '../support/devPages';
 import { signIn, submitLogin } from '../support/session';
 
@@ -271,7 +271,14 @@ async function tryFault(
     await expectSettled(page, what);
     await page.getByText(screen.marker, { exact: true }).first().waitFor();
     if (SHOWN_FAULTS.has(fault.name)) {
-      await shot(fault.name.replace(/\s+/g, '-'));
+      const name = fault.name.replace(/\s+/g, '-');
+      await shot(name);
+      // The longest failure text, the gateway's page, is looked at on the narrowest phone too.
+      if (fault.spec === 'html502') {
+        await page.setViewportSize(NARROW_PHONE);
+        await shot(`${name}-narrow`);
+        await page.setViewportSize(PHONE);
+      }
     }
     await setFault(sim, '');
     // One press of its own control brings the screen back.
