@@ -4,6 +4,13 @@ import type { Browser, Page } from 'playwright-core';
 export const PHONE = { width: 412, height: 915 } as const;
 export const NARROW_PHONE = { width: 360, height: 740 } as const;
 
+/**
+ * The development build's request time limit: short, so that a hanging
+ * backend times out within seconds. The production build keeps the shipped
+ * 15000 ms.
+ */
+export const DEV_REQUEST_TIMEOUT_MS = 2500;
+
 /** Sheets fade in and out; a screenshot taken at once would catch them half drawn. */
 export const SHEET_FADE_MS = 500;
 
@@ -21,7 +28,7 @@ export type FlowContext = {
   readonly browser: Browser;
   /** Address of the built console (production form). */
   readonly consoleUrl: string;
-  /** The same console in its development form, which has the gallery at #gallery. */
+  /** The same console in its development form: the gallery at #gallery, "#page={id}", and a short request time limit. */
   readonly devConsoleUrl: string;
   /** The production console under a host name that is not loopback: plain HTTP there is no secure context. */
   readonly insecureConsoleUrl: string;

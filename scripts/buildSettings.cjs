@@ -12,6 +12,7 @@ const BUILD_SETTING_NAMES = [
   'MANAGE_UPDATE_REPO',
   'MANAGE_UPDATE_TOKEN',
   'MANAGE_APP_VERSION',
+  'MANAGE_REQUEST_TIMEOUT_MS',
 ];
 
 const ENV_NAMES = ['dev', 'staging', 'prod'];
@@ -22,13 +23,18 @@ function selectedEnvName(env) {
 }
 
 /**
- * Stops a bundle for staging or prod whose API address is missing: an empty
- * address would ship a console that cannot reach anything.
+ * Stops a bundle for staging or prod whose API address is missing (an empty
+ * address would ship a console that cannot reach anything) or whose request
+ * time limit was shortened for testing.
  */
 function assertBuildSettings(env) {
   const name = selectedEnvName(env);
   if (name === 'dev') {
     return;
+  }
+  // The short limit is for test builds; a shipped console waits the full 15 s.
+  if (String(env.MANAGE_REQUEST_TIMEOUT_MS ?? '').trim()) {
+    throw new Error(`MANAGE_REQUEST_TIMEOUT_MS is for dev test builds only; unset it for MANAGE_ENV=${name}.`);
   }
   const variable = `MANAGE_API_BASE_${name.toUpperCase()}`;
   if (!String(env[variable] ?? '').trim()) {

@@ -14,7 +14,12 @@ const ROOT = join(__dirname, '..');
  * gallery). Vite runs in its own process: under the caller's TypeScript
  * loader, code that Vite copies into the bundle would carry the loader's helpers.
  */
-export async function buildConsole(apiBase: string, isDevelopment: boolean): Promise<string> {
+export async function buildConsole(
+  apiBase: string,
+  isDevelopment: boolean,
+  /** A shorter request time limit, for a development test build only; the shipped default otherwise. */
+  requestTimeoutMs?: number,
+): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), 'manage-web-'));
   await execFileAsync(
     join(ROOT, 'node_modules', '.bin', 'vite'),
@@ -31,6 +36,7 @@ export async function buildConsole(apiBase: string, isDevelopment: boolean): Pro
         MANAGE_UPDATE_REPO: RELEASE_REPO,
         MANAGE_UPDATE_TOKEN: RELEASE_TOKEN,
         NODE_ENV: isDevelopment ? 'development' : 'production',
+        MANAGE_REQUEST_TIMEOUT_MS: requestTimeoutMs === undefined ? '' : String(requestTimeoutMs),
       },
     },
   );

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { NARROW_PHONE, PHONE, type Flow } from '../flow';
+import { openPage } from '../support/devPages';
 import { expectEqual } from '../support/expect';
 import { ALL_TABS, signIn, tabLabels } from '../support/session';
 
@@ -40,18 +41,6 @@ async function expectRealScreen(page: Page, target: Target, what: string): Promi
   await page.getByText(target.marker, { exact: true }).first().waitFor();
   const placeholders = await page.getByText(PLACEHOLDER_TEXT).count();
   expectEqual(placeholders, 0, `stand-ins on ${what}`);
-}
-
-/**
- * Opens a page the way the development build allows for pages that no
- * control opens: "#page={id}" in the address, which goes through the same
- * check as a control's request.
- */
-async function openPage(page: Page, pageId: string): Promise<void> {
-  await page.evaluate(id => {
-    window.location.hash = `page=${encodeURIComponent(id)}`;
-  }, pageId);
-  await page.waitForFunction(() => window.location.hash === '');
 }
 
 export const flows: Flow[] = [

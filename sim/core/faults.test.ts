@@ -7,6 +7,7 @@ describe('parseFaults', () => {
     ['  ', []],
     ['latency=250', [{ kind: 'latency', ms: 250, scope: '' }]],
     ['status=503', [{ kind: 'status', status: 503, scope: '' }]],
+    ['bare=503@/admin', [{ kind: 'bare', status: 503, scope: '/admin' }]],
     [
       'latency=10, html502@/admin/orders',
       [
@@ -30,6 +31,8 @@ describe('parseFaults', () => {
     'status=abc',
     'status=99',
     'status=600',
+    'bare=99',
+    'bare',
     'latency=-5',
     'latency=999999999',
     'latency',
@@ -77,6 +80,12 @@ describe('faults over HTTP', () => {
     const answer = await withFault(`status=${status}`);
     expect(answer.status).toBe(status);
     expect(answer.json).toEqual({ message: `模拟故障：服务返回 ${status}` });
+  });
+
+  it('answers bare=503 with that status and no body at all', async () => {
+    const answer = await withFault('bare=503');
+    expect(answer.status).toBe(503);
+    expect(answer.text).toBe('');
   });
 
   it('answers html502 with a gateway page in HTML', async () => {

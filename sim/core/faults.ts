@@ -2,11 +2,11 @@ import type { Context, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
 import { quote } from './envelope';
 
-export type FaultKind = 'latency' | 'status' | 'html502' | 'hang' | 'badjson' | 'empty';
+export type FaultKind = 'latency' | 'status' | 'bare' | 'html502' | 'hang' | 'badjson' | 'empty';
 
 export type Fault =
   | { readonly kind: 'latency'; readonly ms: number; readonly scope: string }
-  | { readonly kind: 'status'; readonly status: number; readonly scope: string }
+  | { readonly kind: 'status' | 'bare'; readonly status: number; readonly scope: string }
   | {
       readonly kind: 'html502' | 'hang' | 'badjson' | 'empty';
       readonly scope: string;
@@ -33,17 +33,17 @@ function parseItem(item: string): Fault {
   if (name === 'latency' && number <= MAX_LATENCY_MS) {
     return { kind: 'latency', ms: number, scope };
   }
-  if (name === 'status' && number >= 200 && number <= 599) {
-    return { kind: 'status', status: number, scope };
+  if ((name === 'status' || name === 'bare') && number >= 200 && number <= 599) {
+    return { kind: name, status: number, scope };
   }
   throw new FaultSyntaxError(
     `无法识别的故障：${quote(
       item,
-    )}（可用 latency=毫秒、status=200..599、html502、hang、badjson、empty，可加 @路径前缀）`,
+    )}（可用 latency=毫秒、status=200..599、bare=200..599、html502、hang、badjson、empty，可加 @路径前缀）`,
   );
 }
 
-/** Reads "latency=300,status=500@/admin/orders"; blank text means no fault. */
+/** Reads "latency=300,status=500@/admin/orders,bare=503"; blank text means no fault. */
 export function parseFaults(text: string): Fault[] {
   return text
     .split(',')
@@ -96,6 +96,9 @@ function answer(c: Context, fault: Fault): Response | Promise<Response> {
       return [204, 205, 304].includes(fault.status)
         ? c.body(null, fault.status as StatusCode)
         : c.json({ message: `模拟故障：服务返回 ${fault.status}` }, fault.status as ContentfulStatusCode);
+    case 'bare':
+      // A status without any body, as from a gateway that says nothing.
+      return c.body(null, fault.status as StatusCode);
     case 'html502':
       return c.html(GATEWAY_PAGE, 502);
     case 'badjson':

@@ -5,8 +5,7 @@ import { buildUrl } from './buildUrl';
 import { pickErrorMessage } from './errorMessage';
 import { fetchTextWithin, TimeLimitError, type TextAnswer } from './fetchTextWithin';
 import { readRecord } from './readers';
-
-export const DEFAULT_TIMEOUT_MS = 15000;
+import { requestTimeoutMs } from './requestTimeout';
 
 export const TIMEOUT_MESSAGE = '请求超时，请稍后重试';
 
@@ -19,7 +18,7 @@ export type RequestOptions = {
   /** A value sent as JSON, or a multipart form sent as it is. */
   readonly body?: unknown;
   readonly headers?: Readonly<Record<string, string>>;
-  /** Covers the whole call, the reading of the answer included. */
+  /** Covers the whole call, the reading of the answer included; the build's default (15000 ms) when absent. */
   readonly timeoutMs?: number;
   /** Aborts the call from outside (a superseded load); the abort error passes through as it is. */
   readonly signal?: AbortSignal;
@@ -54,7 +53,7 @@ function parseBody(text: string): unknown {
  * Nothing about the call is logged: headers and bodies carry secrets.
  */
 export async function request(path: string, options: RequestOptions = {}): Promise<unknown> {
-  const { method = 'GET', token, body, timeoutMs = DEFAULT_TIMEOUT_MS } = options;
+  const { method = 'GET', token, body, timeoutMs = requestTimeoutMs } = options;
   if (!appEnv.apiBaseUrl) {
     // Without an address the call would go to wherever the page came from.
     throw new Error(MISSING_BASE_MESSAGE);
