@@ -4,6 +4,7 @@ import { FlatList, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { readOrderRecord, type OrderRecord } from '../src/api/ordersRecords';
 import { useOrderRows } from '../src/screens/orders/useOrderRows';
+import { median, msSince } from './stats';
 
 const ROWS = 100;
 const WARM_UPS = 5;
@@ -45,12 +46,10 @@ function PlainRows() {
 function timeMount(List: () => React.JSX.Element): number {
   const started = process.hrtime.bigint();
   const view = render(<List />);
-  const ms = Number(process.hrtime.bigint() - started) / 1e6;
+  const ms = msSince(started);
   view.unmount();
   return ms;
 }
-
-const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 it('mounts 100 order cards and 100 plain rows, in turn', () => {
   render(<OrdersRows />);

@@ -4,6 +4,7 @@ import { expectEqual } from '../support/expect';
 import { choose, pickDate } from '../support/fields';
 import { signIn, tabLabels } from '../support/session';
 import { simCall, simToken } from '../support/simApi';
+import { isCallTo } from '../support/calls';
 
 type Entry = { id: number; event_time: string; operator_id: number; target_no: string; amount: unknown };
 type EntryPage = { items: Entry[]; total_count: number };
@@ -54,10 +55,7 @@ async function approveWithdrawal(sim: SimHandle): Promise<string> {
   return requestNo;
 }
 
-const auditQuery = (query: string) => (url: string) => {
-  const parsed = new URL(url);
-  return parsed.pathname.endsWith('/admin/audit/operations') && parsed.search === query;
-};
+const auditQuery = (query: string) => (url: string) => isCallTo(url, '/admin/audit/operations', query);
 
 /**
  * The device's calendar is the platform's one, as on the operators' phones;

@@ -13,7 +13,7 @@ const SHOWS_WITHIN_MS = DEV_REQUEST_TIMEOUT_MS + 4000;
 type Fault = {
   readonly name: string;
   /** The simulator's fault text, applied to every "/admin" route: the sign-in stays unharmed. */
-  readonly spec: string;
+  readonly setting: string;
   /**
    * What the screen shows: a failure's text (matched as part of the line),
    * nothing for a success whose body is no JSON record (it reads as an empty
@@ -23,15 +23,15 @@ type Fault = {
 };
 
 const FAULTS: readonly Fault[] = [
-  { name: '500', spec: 'status=500', outcome: { text: '模拟故障：服务返回 500' } },
-  { name: 'bare 503', spec: 'bare=503', outcome: { text: '请求失败(503)' } },
+  { name: '500', setting: 'status=500', outcome: { text: '模拟故障：服务返回 500' } },
+  { name: 'bare 503', setting: 'bare=503', outcome: { text: '请求失败(503)' } },
   // A proxy's page is not JSON: its markup is the message as it stands.
-  { name: 'html 502', spec: 'html502', outcome: { text: '<title>502 Bad Gateway</title>' } },
+  { name: 'html 502', setting: 'html502', outcome: { text: '<title>502 Bad Gateway</title>' } },
   // A success is never a failure, whatever its body: these read as empty answers.
-  { name: 'cut-off JSON', spec: 'badjson', outcome: 'empty answer' },
-  { name: 'empty body', spec: 'empty', outcome: 'empty answer' },
-  { name: 'hang', spec: 'hang', outcome: { text: '请求超时，请稍后重试' } },
-  { name: '401', spec: 'status=401', outcome: 'login' },
+  { name: 'cut-off JSON', setting: 'badjson', outcome: 'empty answer' },
+  { name: 'empty body', setting: 'empty', outcome: 'empty answer' },
+  { name: 'hang', setting: 'hang', outcome: { text: '请求超时，请稍后重试' } },
+  { name: '401', setting: 'status=401', outcome: 'login' },
 ];
 
 type Screen = {
@@ -230,8 +230,8 @@ function firstCallEnds(page: Page, sim: SimHandle): Promise<unknown> {
   ]);
 }
 
-async function setFault(sim: SimHandle, spec: string): Promise<void> {
-  await sim.admin('faults', { faults: spec });
+async function setFault(sim: SimHandle, setting: string): Promise<void> {
+  await sim.admin('faults', { faults: setting });
 }
 
 /** The faults whose screen is kept as a screenshot. */
@@ -252,7 +252,7 @@ async function tryFault(
   shot: Shot,
 ): Promise<void> {
   const what = `${screen.name} under ${fault.name}`;
-  await setFault(sim, `${fault.spec}@/admin`);
+  await setFault(sim, `${fault.setting}@/admin`);
   const callEnded = firstCallEnds(page, sim);
   await load(page);
   await callEnded;
@@ -274,7 +274,7 @@ async function tryFault(
       const name = fault.name.replace(/\s+/g, '-');
       await shot(name);
       // The longest failure text, the gateway's page, is looked at on the narrowest phone too.
-      if (fault.spec === 'html502') {
+      if (fault.setting === 'html502') {
         await page.setViewportSize(NARROW_PHONE);
         await shot(`${name}-narrow`);
         await page.setViewportSize(PHONE);

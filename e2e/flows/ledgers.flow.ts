@@ -3,6 +3,7 @@ import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type SimHandle } from '.
 import { expectEqual } from '../support/expect';
 import { signIn, tabLabels } from '../support/session';
 import { simView } from '../support/simView';
+import { isCallTo } from '../support/calls';
 
 type Summary = { today: string; metrics: { open_anomalies: number; mismatch_users: number } };
 type ListPage<T> = { items: T[]; total_count: number };
@@ -36,11 +37,6 @@ const backendView = <T>(sim: SimHandle, path: string) => simView<T>(sim, path, '
 
 const simSummary = async (sim: SimHandle) => ((await sim.admin('summary')) as { data: Summary }).data;
 
-const isCall = (url: string, path: string, query = '') => {
-  const parsed = new URL(url);
-  return parsed.pathname.endsWith(path) && (query === '' || parsed.search === query);
-};
-
 /** The count on the overview's to-do card "异常工单". */
 async function todoAnomalyCount(page: Page): Promise<string> {
   const card = page.getByRole('button', { name: '异常工单', exact: true });
@@ -54,16 +50,16 @@ async function readReconciliation(page: Page, sim: SimHandle, summary: Summary):
   const [year, month] = summary.today.split('-').map(Number);
   const firstDay = `${summary.today.slice(0, 8)}01`;
   const dayReport = page.waitForResponse(response =>
-    isCall(response.url(), '/admin/reports/wallet-reconcile', `?date=${firstDay}`),
+    isCallTo(response.url(), '/admin/reports/wallet-reconcile', `?date=${firstDay}`),
   );
   await page.getByRole('button', { name: '对账日期：不限（默认今日）', exact: true }).click();
   await page.getByRole('button', { name: `${year}年${month}月1日`, exact: true }).click();
   await dayReport;
   await page.getByText(`对账结果（${firstDay}）`, { exact: true }).waitFor();
 
-  const run = page.waitForRequest(request => isCall(request.url(), '/admin/reports/wallet-reconcile/run'));
+  const run = page.waitForRequest(request => isCallTo(request.url(), '/admin/reports/wallet-reconcile/run'));
   const reload = page.waitForResponse(response =>
-    isCall(response.url(), '/admin/reports/wallet-reconcile', `?date=${firstDay}`),
+    isCallTo(response.url(), '/admin/reports/wallet-reconcile', `?date=${firstDay}`),
   );
   await page.getByRole('button', { name: '执行对账', exact: true }).click();
   expectEqual((await run).postData(), JSON.stringify({ date: firstDay }), 'run body');
@@ -92,7 +88,7 @@ async function queryPlatformLedger(page: Page, sim: SimHandle): Promise<Platform
   const outRows = await page.getByText(/^业务：.* \/ out$/).count();
   expectEqual(outRows, expected.items.length, 'rows of page 1, all outgoing');
   const second = page.waitForRequest(request =>
-    isCall(request.url(), '/admin/reports/platform-ledger-details', '?direction=out&page=2&page_size=20'),
+    isCallTo(request.url(), '/admin/reports/platform-ledger-details', '?direction=out&page=2&page_size=20'),
   );
   await page.getByRole('button', { name: '下一页', exact: true }).click();
   await second;

@@ -4,17 +4,13 @@ import { signIn } from '../support/session';
 import { expectEqual } from '../support/expect';
 import { choose } from '../support/fields';
 import { simView } from '../support/simView';
+import { isCallTo } from '../support/calls';
 
 type OrderRow = { order_no: string; amount: number | string };
 type OrdersPage = { items: OrderRow[]; total_count: number };
 type OrderDetail = { user: { mobile: string; level_label: string } };
 
 const backendView = <T>(sim: SimHandle, path: string): Promise<T> => simView<T>(sim, path, 'ops_orders');
-
-const isOrdersCall = (url: string, query: string) => {
-  const parsed = new URL(url);
-  return parsed.pathname.endsWith('/admin/orders') && parsed.search === query;
-};
 
 const cards = (page: Page) => page.getByRole('button', { name: / 查看详情$/ });
 
@@ -46,7 +42,7 @@ export const flows: Flow[] = [
         throw new Error(`the seeded data should give more than one page, got ${expected.total_count}`);
       }
       const firstPage = page.waitForResponse(response =>
-        isOrdersCall(response.url(), `${query}&page=1&page_size=20`),
+        isCallTo(response.url(), '/admin/orders', `${query}&page=1&page_size=20`),
       );
       await page.getByRole('button', { name: '查询', exact: true }).click();
       await firstPage;
@@ -69,7 +65,7 @@ export const flows: Flow[] = [
       await shot('list-end');
 
       const secondPage = page.waitForRequest(request =>
-        isOrdersCall(request.url(), `${query}&page=2&page_size=20`),
+        isCallTo(request.url(), '/admin/orders', `${query}&page=2&page_size=20`),
       );
       await page.getByRole('button', { name: '下一页', exact: true }).click();
       await secondPage;
@@ -77,7 +73,7 @@ export const flows: Flow[] = [
 
       // The browser's stand-in for pull-to-refresh reloads the page on show.
       const refreshed = page.waitForRequest(request =>
-        isOrdersCall(request.url(), `${query}&page=2&page_size=20`),
+        isCallTo(request.url(), '/admin/orders', `${query}&page=2&page_size=20`),
       );
       await page.getByRole('button', { name: '刷新', exact: true }).click();
       await refreshed;

@@ -3,6 +3,7 @@ import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type SimHandle } from '.
 import { simView } from '../support/simView';
 import { expectEqual } from '../support/expect';
 import { signIn, tabLabels } from '../support/session';
+import { isCallTo } from '../support/calls';
 
 type Node = { user_id: number; display_name: string; uid: string; left?: Node; right?: Node };
 type Bonus = { items: { bonus_type: string }[]; overflow_items: unknown[] };
@@ -21,11 +22,6 @@ function countNodes(node: Node | undefined): number {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const metric = (page: Page, label: string, value: string | number) =>
   page.getByLabel(`${label} ${value}`, { exact: true });
-
-const isCall = (url: string, pathname: string, search?: string) => {
-  const parsed = new URL(url);
-  return parsed.pathname === pathname && (search === undefined || parsed.search === search);
-};
 
 async function openTeamTab(page: Page, consoleUrl: string, username: string): Promise<void> {
   await signIn(page, consoleUrl, username);
@@ -93,7 +89,7 @@ export const flows: Flow[] = [
 
       for (const limit of [220, 320, 420, 500]) {
         const fetched = page.waitForResponse(response =>
-          isCall(response.url(), `/admin/users/${left.user_id}/bonus-details`, `?limit=${limit}`),
+          isCallTo(response.url(), `/admin/users/${left.user_id}/bonus-details`, `?limit=${limit}`),
         );
         await button(page, '从服务端追加拉取明细（+100）').click();
         await fetched;
@@ -131,7 +127,7 @@ export const flows: Flow[] = [
       await button(page, '查看全部订单').click();
       await button(page, '已展开订单记录').waitFor();
       const second = page.waitForRequest(request =>
-        isCall(request.url(), '/admin/orders', `?user_id=${busy.user_id}&page=2&page_size=5`),
+        isCallTo(request.url(), '/admin/orders', `?user_id=${busy.user_id}&page=2&page_size=5`),
       );
       await button(page, '订单 下一页').click();
       await second;

@@ -2,6 +2,9 @@ import { getDashboardSummary, getSubscriptionLedgerSummary } from '../../api/rep
 import { toDateText } from '../../ui/calendar/calendarMonth';
 import type { OverviewPeriod } from './overviewLabels';
 
+// The wrappers are called here directly rather than through overviewData:
+// this module is part of the first chunk, which must not carry the readers.
+
 /** The period the overview shows first. */
 export const FIRST_PERIOD: OverviewPeriod = 'all';
 
