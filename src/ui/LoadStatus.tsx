@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { errorTextBase, loadingBase } from './styleBases';
 
 export type LoadStatusProps = {
@@ -7,15 +7,25 @@ export type LoadStatusProps = {
   /** The last load's failure; empty when it did not fail. */
   readonly error: string;
   readonly spinnerColor?: string;
+  /** What the spinner says to screen readers. */
+  readonly spinnerLabel?: string;
+  /** The spinner's row, where a page spaces it otherwise. */
+  readonly loadingStyle?: StyleProp<ViewStyle>;
 };
 
 /** A page's spinner while it loads, then its failure message if any. */
-export function LoadStatus({ isLoading, error, spinnerColor = '#2f5177' }: LoadStatusProps) {
+export function LoadStatus({
+  isLoading,
+  error,
+  spinnerColor = '#2f5177',
+  spinnerLabel = '加载中',
+  loadingStyle = styles.loading,
+}: LoadStatusProps) {
   return (
     <>
       {isLoading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator color={spinnerColor} accessibilityLabel="加载中" />
+        <View style={loadingStyle}>
+          <ActivityIndicator color={spinnerColor} accessibilityLabel={spinnerLabel} />
         </View>
       ) : null}
       {error ? <Text style={styles.error}>{error}</Text> : null}

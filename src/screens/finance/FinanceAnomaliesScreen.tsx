@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { AnomalyTicketRecord } from '../../api/anomalyTicketsRecords';
 import { readAnomalyTicket } from '../../api/anomalyTicketsRecords';
 import { listAnomalyTickets, resolveAnomalyTicket } from '../../api/endpoints';
@@ -13,6 +13,7 @@ import { useSecureScreen } from '../../platform/secureScreen';
 import { AppConfirmModal } from '../../ui/AppConfirmModal';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
+import { LoadStatus } from '../../ui/LoadStatus';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { PaginationBar } from '../../ui/PaginationBar';
 import { AnomalyFilterCard } from './AnomalyFilterCard';
@@ -154,12 +155,7 @@ export function FinanceAnomaliesScreen({ onBack }: FinanceAnomaliesScreenProps) 
         onNoteChange={setNote}
         onQuery={() => loadList(1)}
       />
-      {loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator color="#2f5177" accessibilityLabel="工单加载中" />
-        </View>
-      ) : null}
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <LoadStatus isLoading={loading} error={error} spinnerLabel="工单加载中" loadingStyle={styles.loading} />
       <View style={styles.card}>
         <Text style={styles.cardTitle}>{`工单列表（${tickets.length}）`}</Text>
         {tickets.length === 0 ? <Text style={styles.empty}>暂无工单</Text> : null}

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
 import { getPlatformLedgerDetails, getWalletReconcile, runWalletReconcile } from '../../api/endpoints';
 import { getErrorMessage } from '../../api/errorMessage';
 import { readPlatformLedgerEntry, type PlatformLedgerEntry } from '../../api/ledgerRecords';
@@ -11,6 +10,7 @@ import { useAuthToken } from '../../auth/useAuthStore';
 import { useSecureScreen } from '../../platform/secureScreen';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
+import { LoadStatus } from '../../ui/LoadStatus';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { dateRangeQuery, hasAnswer, optionalDate } from './ledgerQueryRules';
 import { PlatformLedgerCard } from './PlatformLedgerCard';
@@ -148,12 +148,12 @@ export function FinanceLedgerSummaryScreen({ onBack }: FinanceLedgerSummaryScree
         onQuery={loadReport}
         onRun={runCheck}
       />
-      {reportLoading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator color="#2f5177" accessibilityLabel="总账加载中" />
-        </View>
-      ) : null}
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <LoadStatus
+        isLoading={reportLoading}
+        error={error}
+        spinnerLabel="总账加载中"
+        loadingStyle={styles.loading}
+      />
       {report ? <ReconcileReportCard report={report} /> : null}
       <PlatformLedgerCard
         dateFrom={detailsFrom}

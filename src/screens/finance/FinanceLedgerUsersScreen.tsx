@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { getUserLedger, getUserLedgerDetail } from '../../api/endpoints';
 import { getErrorMessage } from '../../api/errorMessage';
 import {
@@ -14,6 +14,7 @@ import { useAuthToken } from '../../auth/useAuthStore';
 import { useSecureScreen } from '../../platform/secureScreen';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
+import { LoadStatus } from '../../ui/LoadStatus';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { LedgerEntryDetailSheet } from './LedgerEntryDetailSheet';
 import { LedgerLines } from './LedgerLines';
@@ -131,12 +132,7 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
         onDateToChange={setDateTo}
         onQuery={query}
       />
-      {loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator color="#2f5177" accessibilityLabel="流水查询中" />
-        </View>
-      ) : null}
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <LoadStatus isLoading={loading} error={error} spinnerLabel="流水查询中" loadingStyle={styles.loading} />
       {ledger ? (
         <View style={styles.card}>
           <Text style={styles.cardTitle}>用户信息</Text>
