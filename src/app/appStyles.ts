@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../ui/colors';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 const LIGHT_TEXT = '#ffffff';
 
@@ -37,6 +38,8 @@ export const appStyles = StyleSheet.create({
   },
   roundButton: {
     marginTop: 20,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: 28,
     paddingVertical: 10,
     borderRadius: 999,

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../ui/colors';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
-export const TAB_BAR_HEIGHT = 52;
+/** A tab's touch target, with the bar's padding and border around it. */
+export const TAB_BAR_HEIGHT = TOUCH_TARGET + 10;
 /** Space between the tab bar and the bottom inset, and between the bar and the action button. */
 export const FLOAT_GAP = 8;
 
@@ -46,6 +48,8 @@ export const shellStyles = StyleSheet.create({
   actionItems: { alignItems: 'flex-end', marginBottom: 10 },
   actionItem: {
     marginTop: 8,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 9,
     borderRadius: 999,

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, Switch, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 import { colors } from '../ui/colors';
 import { useInstalledVersionName } from '../update/useInstalledVersionName';
+import { SwitchRow } from '../ui/SwitchRow';
 import { loginStyles as styles, REMEMBER_TRACK } from './loginStyles';
 
 export type LoginCardProps = {
@@ -105,16 +106,13 @@ export function LoginCard({
         </View>
       </View>
 
-      <View style={styles.rememberRow}>
-        <Text style={styles.rememberLabel}>记住账号密码</Text>
-        <Switch
-          value={rememberUsername}
-          onValueChange={onToggleRememberUsername}
-          trackColor={REMEMBER_TRACK}
-          thumbColor="#ffffff"
-          accessibilityLabel="记住账号密码"
-        />
-      </View>
+      <SwitchRow
+        label="记住账号密码"
+        value={rememberUsername}
+        onValueChange={onToggleRememberUsername}
+        labelStyle={styles.rememberLabel}
+        trackColor={REMEMBER_TRACK}
+      />
 
       {error ? <Text style={styles.error}>{error}</Text> : null}
 

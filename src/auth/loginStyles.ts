@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../ui/colors';
 import { floatingCardBase, heroCardBase, heroDescBase, heroTagBase, heroTitleBase } from '../ui/cardBases';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 const DARK_BLUE = '#2f5177';
 const INK = '#1f3550';
 const FIELD_BORDER = '#c9d8ea';
-const IN_FIELD_BUTTON = 28;
+/** The drawn circle of a button inside a field; its pressable box is a whole touch target. */
+const IN_FIELD_CIRCLE = 28;
 
 /** The login screen's one style table. */
 export const loginStyles = StyleSheet.create({
@@ -27,7 +29,7 @@ export const loginStyles = StyleSheet.create({
     paddingVertical: 7,
     alignItems: 'center',
   },
-  chipText: { color: '#e9f1ff', fontSize: 12, fontWeight: '600', textAlign: 'center' },
+  chipText: { color: '#ffffff', fontSize: 12, fontWeight: '600', textAlign: 'center' },
 
   card: { ...floatingCardBase, padding: 18, gap: 12 },
   cardTitle: { color: INK, fontSize: 19, fontWeight: '800' },
@@ -36,29 +38,37 @@ export const loginStyles = StyleSheet.create({
   fieldLabel: { color: '#2b4566', fontSize: 13, fontWeight: '700' },
   inputWrap: { justifyContent: 'center' },
   input: {
-    minHeight: 46,
+    minHeight: TOUCH_TARGET + 2,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: FIELD_BORDER,
     backgroundColor: '#ffffff',
     paddingLeft: 12,
-    paddingRight: 12 + IN_FIELD_BUTTON + 8,
+    paddingRight: TOUCH_TARGET + 4,
     paddingVertical: 10,
     color: colors.text,
     fontSize: 15,
   },
   inFieldButton: {
     position: 'absolute',
-    right: 9,
-    width: IN_FIELD_BUTTON,
-    height: IN_FIELD_BUTTON,
-    borderRadius: IN_FIELD_BUTTON / 2,
-    backgroundColor: '#e6edf6',
+    right: 1,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inFieldButtonText: { color: '#4b5d73', fontSize: 13, lineHeight: 16, fontWeight: '700' },
-  rememberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  inFieldButtonText: {
+    width: IN_FIELD_CIRCLE,
+    height: IN_FIELD_CIRCLE,
+    borderRadius: IN_FIELD_CIRCLE / 2,
+    overflow: 'hidden',
+    backgroundColor: '#e6edf6',
+    color: '#4b5d73',
+    fontSize: 13,
+    lineHeight: IN_FIELD_CIRCLE,
+    textAlign: 'center',
+    fontWeight: '700',
+  },
   rememberLabel: { color: '#2b4566', fontSize: 14 },
   error: { color: colors.danger, fontSize: 13, lineHeight: 19 },
   loginButton: {
@@ -71,7 +81,13 @@ export const loginStyles = StyleSheet.create({
   },
   loginButtonDisabled: { opacity: 0.6 },
   loginButtonText: { color: '#ffffff', fontSize: 16, fontWeight: '800', letterSpacing: 2 },
-  checkButton: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 6 },
+  checkButton: {
+    alignSelf: 'center',
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   checkButtonDisabled: { opacity: 0.6 },
   checkButtonText: { color: DARK_BLUE, fontSize: 14, fontWeight: '600' },
   versionLine: { color: colors.muted, fontSize: 12, textAlign: 'center', marginTop: -6 },

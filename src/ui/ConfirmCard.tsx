@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from './colors';
 import { modalCardBase } from './styleBases';
+import { TOUCH_TARGET } from './touchTarget';
 
 export type ConfirmCardProps = {
   readonly title: string;
@@ -39,8 +40,9 @@ export function ConfirmCard({
         {title}
       </Text>
       {message ? (
-        // A long message scrolls inside the card so that the buttons stay on screen.
-        <ScrollView style={styles.messageScroll}>
+        // A long message scrolls inside the card so that the buttons stay on screen; focusable,
+        // since a keyboard scrolls only what has focus.
+        <ScrollView focusable style={styles.messageScroll}>
           <Text style={styles.message}>{message}</Text>
         </ScrollView>
       ) : null}
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignSelf: 'stretch', gap: 10, marginTop: 6 },
   button: {
     flex: 1,
-    minHeight: 42,
+    minHeight: TOUCH_TARGET,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from './ActionButton';
 import { colors } from './colors';
+import { TOUCH_TARGET } from './touchTarget';
 
 export type PaginationBarProps = {
   /** The current page, counted from 1. */
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   button: {
     minWidth: 84,
-    minHeight: 38,
+    minHeight: TOUCH_TARGET,
     borderRadius: 12,
     backgroundColor: '#2f5177',
     alignItems: 'center',

@@ -16,13 +16,16 @@ import {
   modalMaskBase,
   modalTitleBase,
   outlineButtonTextBase,
+  PLACEHOLDER,
   pageContentBase,
   pageSafeBase,
   primaryButtonBase,
   primaryButtonTextBase,
+  SECONDARY_TEXT,
   sectionTitleBase,
   textInputBase,
 } from './styleBases';
+import { TOUCH_TARGET } from './touchTarget';
 
 /** Clearance under the last card for the tab bar and action button that float over the page. */
 export const PAGE_BOTTOM_SPACE = 112;
@@ -45,9 +48,9 @@ export const financeSharedStyles = StyleSheet.create({
   ...heroStackBase,
   heroTopRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heroBackBtn: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    borderRadius: TOUCH_TARGET / 2,
     borderWidth: 1,
     borderColor: 'rgba(233, 241, 255, 0.55)',
     backgroundColor: 'rgba(233, 241, 255, 0.16)',
@@ -64,7 +67,7 @@ export const financeSharedStyles = StyleSheet.create({
   dateField: { flex: 1, gap: 6 },
   dateTrigger: fieldTriggerBase,
   dateValue: { flexShrink: 1, color: '#1f3f6d', fontSize: 14, fontWeight: '600' },
-  datePlaceholder: { flexShrink: 1, color: '#8fa3bb', fontSize: 14 },
+  datePlaceholder: { flexShrink: 1, color: PLACEHOLDER, fontSize: 14 },
 
   chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: chipBase,
@@ -106,6 +109,8 @@ export const financeSharedStyles = StyleSheet.create({
   statChipText: { color: '#2b4566', fontSize: 12 },
 
   modalMask: modalMaskBase,
+  // Narrower margins than other sheets: seven day cells a touch target wide fit a 360 px screen.
+  calMask: { ...modalMaskBase, paddingHorizontal: 12 },
   modalCard: { ...modalCardBase, maxHeight: '82%' },
   modalCardImageWrap: { ...modalCardBase, maxHeight: '90%' },
   modalHeader: modalHeaderBase,
@@ -122,13 +127,13 @@ export const financeSharedStyles = StyleSheet.create({
 
   previewImage: { width: '100%', height: 460 },
 
-  calendarCard: { ...modalCardBase, gap: 10 },
+  calendarCard: { ...modalCardBase, paddingHorizontal: 10, gap: 10 },
   calHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   calTitle: sectionTitleBase,
   calSwitchBtn: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    borderRadius: TOUCH_TARGET / 2,
     borderWidth: 1,
     borderColor: GREY_BLUE,
     backgroundColor: '#ffffff',
@@ -137,11 +142,17 @@ export const financeSharedStyles = StyleSheet.create({
   },
   calSwitchText: { color: '#2b4566', fontSize: 20, lineHeight: 22, fontWeight: '700' },
   calWeekRow: { flexDirection: 'row' },
-  calWeekCell: { width: '14.285%', textAlign: 'center', color: '#6d829b', fontSize: 12, fontWeight: '600' },
+  calWeekCell: {
+    width: '14.285%',
+    textAlign: 'center',
+    color: SECONDARY_TEXT,
+    fontSize: 12,
+    fontWeight: '600',
+  },
   calGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },
   calDayCell: {
     width: '14.285%',
-    height: 36,
+    height: TOUCH_TARGET,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: 'transparent',
@@ -155,7 +166,7 @@ export const financeSharedStyles = StyleSheet.create({
   calActionRow: { flexDirection: 'row', gap: 10 },
   calActionBtn: {
     flex: 1,
-    minHeight: 40,
+    minHeight: TOUCH_TARGET,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: GREY_BLUE,

@@ -2,6 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { colors } from './colors';
 import { floatingCardBase, heroCardBase, heroDescBase, heroTagBase, heroTitleBase } from './cardBases';
 import { TONES } from './tones';
+import { TOUCH_TARGET } from './touchTarget';
 
 export { floatingCardBase, heroCardBase, heroDescBase, heroTagBase, heroTitleBase };
 
@@ -9,10 +10,13 @@ export { floatingCardBase, heroCardBase, heroDescBase, heroTagBase, heroTitleBas
 // them into entries of their own and override single properties.
 
 const TITLE = '#1f3550';
-const SECONDARY = '#5b6f86';
+/** Small secondary text (hints, keys, labels), 4.5:1 on the cards and sheets. */
+export const SECONDARY_TEXT = '#5b6f86';
 const BODY = '#2b4566';
 const DARK_BLUE = '#2f5177';
 const GREY_BLUE = '#b8c9de';
+/** A field's lighter text (placeholder, arrow), still 4.5:1 on white. */
+export const PLACEHOLDER = '#64778e';
 
 /** The pale blue page behind a module's cards, and the padding of its scrolling content. */
 export const pageSafeBase = { flex: 1, backgroundColor: '#eaf3ff' } as const satisfies ViewStyle;
@@ -28,7 +32,11 @@ export const sectionTitleBase = {
   fontSize: 16,
   fontWeight: '700',
 } as const satisfies TextStyle;
-export const hintTextBase = { color: SECONDARY, fontSize: 12, lineHeight: 18 } as const satisfies TextStyle;
+export const hintTextBase = {
+  color: SECONDARY_TEXT,
+  fontSize: 12,
+  lineHeight: 18,
+} as const satisfies TextStyle;
 
 /** A failed load's message, and the room a spinner takes. */
 export const errorTextBase = {
@@ -40,7 +48,7 @@ export const loadingBase = { paddingVertical: 8, alignItems: 'center' } as const
 
 /** A one-line text input. */
 export const textInputBase = {
-  minHeight: 42,
+  minHeight: TOUCH_TARGET,
   borderRadius: 12,
   borderWidth: 1,
   borderColor: '#c9d8ea',
@@ -53,7 +61,7 @@ export const textInputBase = {
 
 /** The filled dark-blue action button and its white label. */
 export const primaryButtonBase = {
-  minHeight: 42,
+  minHeight: TOUCH_TARGET,
   borderRadius: 12,
   backgroundColor: DARK_BLUE,
   alignItems: 'center',
@@ -68,7 +76,7 @@ export const primaryButtonTextBase = {
 
 /** The white outlined button beside a primary one, and its label. */
 export const outlineButtonBase = {
-  minHeight: 42,
+  minHeight: TOUCH_TARGET,
   borderRadius: 12,
   borderWidth: 1,
   borderColor: GREY_BLUE,
@@ -103,6 +111,8 @@ export const heroPillButtonBase = {
   borderWidth: 1,
   borderColor: 'rgba(233, 241, 255, 0.55)',
   backgroundColor: 'rgba(233, 241, 255, 0.16)',
+  minHeight: TOUCH_TARGET,
+  justifyContent: 'center',
   paddingHorizontal: 12,
   paddingVertical: 4,
 } as const satisfies ViewStyle;
@@ -131,7 +141,7 @@ export const detailBases = {
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   cell: { width: '48%', gap: 2 },
   cellWide: { width: '100%', gap: 2 },
-  key: { color: '#6d829b', fontSize: 11 },
+  key: { color: SECONDARY_TEXT, fontSize: 11 },
   value: { color: colors.text, fontSize: 13, fontWeight: '700' },
 } as const satisfies Record<string, ViewStyle | TextStyle>;
 
@@ -147,7 +157,7 @@ export const heroStackBase = {
 export const metricBases = {
   row: { flexDirection: 'row', gap: 10 },
   card: { ...floatingCardBase, flex: 1, paddingVertical: 12, paddingHorizontal: 10, gap: 4 },
-  label: { color: SECONDARY, fontSize: 12 },
+  label: { color: SECONDARY_TEXT, fontSize: 12 },
   value: { color: TITLE, fontSize: 22, fontWeight: '800' },
 } as const satisfies Record<string, ViewStyle | TextStyle>;
 
@@ -187,6 +197,10 @@ export const modalCloseBtnBase = {
   borderWidth: 1,
   borderColor: '#b8c9de',
   backgroundColor: '#ffffff',
+  minHeight: TOUCH_TARGET,
+  minWidth: TOUCH_TARGET,
+  alignItems: 'center',
+  justifyContent: 'center',
   paddingHorizontal: 12,
   paddingVertical: 5,
 } as const satisfies ViewStyle;
@@ -198,7 +212,7 @@ export const modalCloseTextBase = {
 
 /** The trigger of a form field (date field, drop-down): it looks like a text input. */
 export const fieldTriggerBase = {
-  minHeight: 42,
+  minHeight: TOUCH_TARGET,
   borderRadius: 12,
   borderWidth: 1,
   borderColor: '#c9d8ea',
@@ -219,7 +233,7 @@ export const floatingDropdownBase = {
   wrap: { flex: 1, gap: 6 },
   trigger: fieldTriggerBase,
   value: { flexShrink: 1, color: colors.text, fontSize: 14 },
-  arrow: { color: '#8fa3bb', fontSize: 12 },
+  arrow: { color: PLACEHOLDER, fontSize: 12 },
   mask: {
     flex: 1,
     backgroundColor: 'rgba(17, 27, 39, 0.35)',
@@ -229,7 +243,13 @@ export const floatingDropdownBase = {
   menuFloating: { ...modalCardBase, maxHeight: 420, paddingHorizontal: 8, paddingVertical: 10 },
   menuTitle: { color: '#1f3550', fontSize: 15, fontWeight: '700', paddingHorizontal: 8, paddingBottom: 6 },
   menu: { flexGrow: 0 },
-  item: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 11 },
+  item: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 11,
+  },
   itemActive: { backgroundColor: '#eef5ff' },
   itemText: { color: colors.text, fontSize: 14 },
   itemTextActive: { color: '#244f92', fontWeight: '700' },
@@ -243,6 +263,10 @@ export const chipBase = {
   borderWidth: 1,
   borderColor: '#b8c9de',
   backgroundColor: '#ffffff',
+  minHeight: TOUCH_TARGET,
+  minWidth: TOUCH_TARGET,
+  alignItems: 'center',
+  justifyContent: 'center',
   paddingHorizontal: 12,
   paddingVertical: 6,
 } as const satisfies ViewStyle;

@@ -63,7 +63,8 @@ export function UpdatePromptModal({
 
         <View style={styles.notesBox}>
           <Text style={styles.notesTitle}>更新说明</Text>
-          <ScrollView style={styles.notesScroll}>
+          {/* Focusable: only texts scroll here, and a keyboard scrolls only what has focus. */}
+          <ScrollView focusable style={styles.notesScroll}>
             <Text style={styles.notesText}>{shownLatest.releaseNotes || EMPTY_NOTES_TEXT}</Text>
           </ScrollView>
         </View>

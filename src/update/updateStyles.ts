@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../ui/colors';
 import { modalCardBase, modalMaskBase } from '../ui/styleBases';
+import { TOUCH_TARGET } from '../ui/touchTarget';
 
 const DARK_BLUE = '#2f5177';
 const INK = '#1f3550';
@@ -57,7 +58,7 @@ export const updateStyles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 10 },
   button: {
     flex: 1,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

@@ -49,7 +49,9 @@ export function AuditDetailModal({ visible, item, onClose }: AuditDetailModalPro
     >
       <View style={styles.modalCard}>
         <SheetHeader title="审计详情" onClose={onClose} />
+        {/* Focusable: only texts scroll here, and a keyboard scrolls only what has focus. */}
         <ScrollView
+          focusable
           style={styles.modalScroll}
           contentContainerStyle={styles.modalBody}
           showsVerticalScrollIndicator

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
+import { colors } from '../../ui/colors';
 import { ActionButton } from '../../ui/ActionButton';
 import { AppDropdownSelect } from '../../ui/AppDropdownSelect';
 import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
@@ -79,7 +80,7 @@ export function AuditFilters({
         value={operatorId}
         onChangeText={text => onChange({ operatorId: text })}
         placeholder="操作人ID（可选）"
-        placeholderTextColor="#8fa3bb"
+        placeholderTextColor={colors.muted}
         keyboardType="number-pad"
         inputMode="numeric"
         accessibilityLabel="操作人ID"

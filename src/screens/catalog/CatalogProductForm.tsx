@@ -1,7 +1,8 @@
 import React from 'react';
-import { Switch, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { ActionButton } from '../../ui/ActionButton';
 import { AppDropdownSelect } from '../../ui/AppDropdownSelect';
+import { SwitchRow } from '../../ui/SwitchRow';
 import { AREA_OPTIONS, MEMBER_AREA, MEMBER_PRICE_OPTIONS, STATUS_OPTIONS } from './catalogLabels';
 import { catalogDropdownStyles, catalogStyles as styles } from './catalogStyles';
 import { isMemberPrice, type ProductForm } from './productForm';
@@ -152,14 +153,12 @@ export function CatalogProductForm({
         isMultiline
         onChangeText={description => onChange({ description })}
       />
-      <View style={styles.switchRow}>
-        <Text style={styles.switchLabel}>推荐位</Text>
-        <Switch
-          value={form.is_recommended}
-          onValueChange={is_recommended => onChange({ is_recommended })}
-          accessibilityLabel="推荐位"
-        />
-      </View>
+      <SwitchRow
+        label="推荐位"
+        value={form.is_recommended}
+        onValueChange={is_recommended => onChange({ is_recommended })}
+        labelStyle={styles.switchLabel}
+      />
       <View style={styles.formActions}>
         <ActionButton
           text="重置"

@@ -25,19 +25,20 @@ import {
   toneOrangeTag,
   toneRedTag,
 } from '../../ui/styleBases';
+import { TOUCH_TARGET } from '../../ui/touchTarget';
 
 const TITLE = '#1f3550';
 const SECONDARY = '#5b6f86';
 
 const buttonBase = {
-  minHeight: 40,
+  minHeight: TOUCH_TARGET,
   borderRadius: 12,
   alignItems: 'center',
   justifyContent: 'center',
   paddingHorizontal: 12,
 } as const;
 
-const outlineButton = { ...outlineButtonBase, minHeight: 40 } as const;
+const outlineButton = { ...outlineButtonBase, minHeight: TOUCH_TARGET } as const;
 
 /** The one style table of the catalog screen, its list and its editor. */
 export const catalogStyles = StyleSheet.create({
@@ -58,11 +59,11 @@ export const catalogStyles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 2,
   },
-  metricLabel: { color: '#c9d8ec', fontSize: 12 },
+  metricLabel: { color: '#eef4ff', fontSize: 12 },
   metricValue: { color: '#f4f8ff', fontSize: 22, fontWeight: '800' },
 
   actionPanel: { ...floatingCardBase, gap: 8 },
-  primaryBtn: { ...primaryButtonBase, minHeight: 44 },
+  primaryBtn: { ...primaryButtonBase, minHeight: TOUCH_TARGET },
   primaryBtnText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
   btnDisabled: { opacity: 0.55 },
 
@@ -98,12 +99,12 @@ export const catalogStyles = StyleSheet.create({
   cardLineRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
   cardLine: { color: '#2b4566', fontSize: 13, lineHeight: 19 },
   cardActions: { flexDirection: 'row', gap: 8 },
-  editBtn: { ...outlineButton, flex: 1, minHeight: 36 },
+  editBtn: { ...outlineButton, flex: 1, minHeight: TOUCH_TARGET },
   editBtnText: { color: '#2b4566', fontSize: 13, fontWeight: '700' },
   dangerBtn: {
     ...buttonBase,
     flex: 1,
-    minHeight: 36,
+    minHeight: TOUCH_TARGET,
     borderWidth: 1,
     borderColor: '#f0b8b8',
     backgroundColor: '#fff0f0',
@@ -125,17 +126,16 @@ export const catalogStyles = StyleSheet.create({
   uploadBtn: {
     ...outlineButton,
     alignSelf: 'flex-start',
-    minHeight: 36,
+    minHeight: TOUCH_TARGET,
     borderColor: '#a9c3f1',
     backgroundColor: '#e8f0ff',
   },
   uploadBtnText: { color: '#2250a6', fontSize: 13, fontWeight: '700' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   switchLabel: { color: TITLE, fontSize: 14, fontWeight: '600' },
   formActions: { flexDirection: 'row', gap: 10 },
-  resetBtn: { ...outlineButton, flex: 1, minHeight: 44 },
+  resetBtn: { ...outlineButton, flex: 1, minHeight: TOUCH_TARGET },
   resetBtnText: outlineButtonTextBase,
-  submitBtn: { ...primaryButtonBase, flex: 2, minHeight: 44 },
+  submitBtn: { ...primaryButtonBase, flex: 2, minHeight: TOUCH_TARGET },
 });
 
 /** The catalog's styles on the slots of the drop-downs. */

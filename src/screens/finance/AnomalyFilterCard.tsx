@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
+import { colors } from '../../ui/colors';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { TICKET_STATUS_CHIPS } from './anomalyTicketView';
 import { LedgerButton } from './LedgerButton';
@@ -35,7 +36,7 @@ export function AnomalyFilterCard(props: AnomalyFilterCardProps) {
         value={props.note}
         onChangeText={props.onNoteChange}
         placeholder="处理备注（可选）"
-        placeholderTextColor="#8fa3bb"
+        placeholderTextColor={colors.muted}
         accessibilityLabel="处理备注（可选）"
       />
       <View style={styles.actionRow}>

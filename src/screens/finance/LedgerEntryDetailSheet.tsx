@@ -68,7 +68,8 @@ export function LedgerEntryDetailSheet({
               <Text style={ledgerStyles.detailLoadingText}>加载中...</Text>
             </View>
           ) : null}
-          <ScrollView style={ledgerStyles.modalScroll} contentContainerStyle={styles.modalBody}>
+          {/* Focusable: only texts scroll here, and a keyboard scrolls only what has focus. */}
+          <ScrollView focusable style={ledgerStyles.modalScroll} contentContainerStyle={styles.modalBody}>
             {entryDetailGroups(detail, selected, ledger).map((group, index) => (
               <GroupView key={index} group={group} />
             ))}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
+import { colors } from '../../ui/colors';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { LedgerButton } from './LedgerButton';
 import { LedgerDateRange } from './LedgerDateRange';
@@ -24,7 +25,7 @@ export function UserLedgerQueryCard(props: UserLedgerQueryCardProps) {
         value={props.userIdText}
         onChangeText={props.onUserIdChange}
         placeholder="用户ID（必填）"
-        placeholderTextColor="#8fa3bb"
+        placeholderTextColor={colors.muted}
         keyboardType="numeric"
         accessibilityLabel="用户ID（必填）"
       />

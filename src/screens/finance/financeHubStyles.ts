@@ -24,7 +24,7 @@ export const financeHubStyles = StyleSheet.create({
   heroTag: heroTagBase,
   heroTitle: heroTitleBase,
   heroDesc: heroDescBase,
-  heroHint: { color: '#a9bfdc', fontSize: 12, lineHeight: 17 },
+  heroHint: { color: '#d4e0f0', fontSize: 12, lineHeight: 17 },
 
   section: { gap: 10 },
   sectionHead: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: 8, rowGap: 2 },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../ui/colors';
 import { warningCardBase } from '../../ui/styleBases';
+import { TOUCH_TARGET } from '../../ui/touchTarget';
 
 /** What the three ledger pages add to the shared finance look. */
 export const ledgerStyles = StyleSheet.create({
@@ -19,7 +20,7 @@ export const ledgerStyles = StyleSheet.create({
   modalScroll: { flexGrow: 0 },
   resolveBtn: {
     alignSelf: 'flex-start',
-    minHeight: 36,
+    minHeight: TOUCH_TARGET,
     borderRadius: 10,
     backgroundColor: '#2f5177',
     alignItems: 'center',

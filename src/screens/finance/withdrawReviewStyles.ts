@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../ui/colors';
+import { TOUCH_TARGET } from '../../ui/touchTarget';
 
 /**
  * What the withdrawal review adds to the finance pages' shared table: the
@@ -11,7 +12,7 @@ export const withdrawReviewStyles = StyleSheet.create({
   decisionRow: { flexDirection: 'row', gap: 10, marginTop: 4 },
   approveBtn: {
     flex: 1,
-    minHeight: 36,
+    minHeight: TOUCH_TARGET,
     borderRadius: 10,
     backgroundColor: colors.primary,
     alignItems: 'center',
@@ -21,7 +22,7 @@ export const withdrawReviewStyles = StyleSheet.create({
   approveText: { color: '#ffffff', fontSize: 13, fontWeight: '700' },
   rejectBtn: {
     flex: 1,
-    minHeight: 36,
+    minHeight: TOUCH_TARGET,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: '#f0b8b8',
@@ -38,6 +39,8 @@ export const withdrawReviewStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#9ec2f0',
     backgroundColor: '#e7f1ff',
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: 12,
     paddingVertical: 5,
     marginTop: 2,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../ui/colors';
 import { PAGE_BOTTOM_SPACE } from '../../ui/financeSharedStyles';
+import { TOUCH_TARGET } from '../../ui/touchTarget';
 
 /** The one style table of the generic operations page. */
 export const opsStyles = StyleSheet.create({
@@ -12,6 +13,9 @@ export const opsStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.card,
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginBottom: 6,
@@ -39,6 +43,8 @@ export const opsStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.primary,
     backgroundColor: colors.card,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 9,
   },

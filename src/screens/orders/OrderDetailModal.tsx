@@ -71,7 +71,9 @@ export function OrderDetailModal({
             <SmallButton text="关闭" onPress={onClose} />
           </View>
         </View>
+        {/* Focusable: only texts scroll here, and a keyboard scrolls only what has focus. */}
         <ScrollView
+          focusable
           style={styles.modalScroll}
           contentContainerStyle={styles.modalBody}
           showsVerticalScrollIndicator

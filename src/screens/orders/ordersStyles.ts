@@ -66,7 +66,15 @@ export const ordersStyles = StyleSheet.create({
 
   error: errorTextBase,
   loading: loadingBase,
-  empty: { color: colors.muted, fontSize: 13, textAlign: 'center', paddingVertical: 24 },
+  // On a card: the muted text over the page's pale bands would not be legible enough.
+  empty: {
+    ...floatingCardBase,
+    overflow: 'hidden',
+    color: colors.muted,
+    fontSize: 13,
+    textAlign: 'center',
+    paddingVertical: 24,
+  },
   footer: { marginTop: 14 },
 
   card: { ...floatingCardBase, marginTop: 10, gap: 6 },

@@ -36,7 +36,8 @@ export function DateMetricDetailModal({ visible, metric, dateRangeLabel, levels,
           </View>
           <SmallButton text="关闭" onPress={onClose} />
         </View>
-        <ScrollView>
+        {/* Focusable: only texts scroll here, and a keyboard scrolls only what has focus. */}
+        <ScrollView focusable>
           <View style={[styles.tableRow, styles.tableHeadRow]}>
             <Text style={[styles.tableLevelCell, styles.tableHeadText]}>会员等级</Text>
             <Text style={[styles.tableCell, styles.tableHeadText]}>订阅人数</Text>

@@ -9,6 +9,20 @@ type Props = {
   readonly netRetainedAmount: string;
 };
 
+/**
+ * A figure on the hero. A long one shrinks to fit on the device and ends in
+ * an ellipsis in the browser, so the pill names itself with the whole text.
+ */
+function HeroPill({ text }: { readonly text: string }) {
+  return (
+    <View style={styles.heroPill} accessible accessibilityLabel={text}>
+      <Text style={styles.heroPillText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 /** The overview's hero: tag, title, description and the reward-rate and net-retained pills. */
 export function HeroCard({ rewardRate, netRetainedAmount }: Props) {
   return (
@@ -19,12 +33,8 @@ export function HeroCard({ rewardRate, netRetainedAmount }: Props) {
       </Text>
       <Text style={styles.heroDesc}>聚合订阅、奖励和对账核心指标，优先处理异常与待审任务。</Text>
       <View style={styles.heroPillRow}>
-        <View style={styles.heroPill}>
-          <Text style={styles.heroPillText} numberOfLines={1}>{`奖励率 ${formatRate(rewardRate)}`}</Text>
-        </View>
-        <View style={styles.heroPill}>
-          <Text style={styles.heroPillText} numberOfLines={1}>{`净留存 ${netRetainedAmount}`}</Text>
-        </View>
+        <HeroPill text={`奖励率 ${formatRate(rewardRate)}`} />
+        <HeroPill text={`净留存 ${netRetainedAmount}`} />
       </View>
     </View>
   );

@@ -24,6 +24,7 @@ import {
 } from '../../ui/styleBases';
 import { TONES, type ToneColors } from '../../ui/tones';
 import type { OverviewTone } from './overviewLabels';
+import { TOUCH_TARGET } from '../../ui/touchTarget';
 
 const DARK_BLUE = '#2f5177';
 
@@ -70,6 +71,8 @@ export const overviewStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: DARK_BLUE,
     backgroundColor: '#ffffff',
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
@@ -107,7 +110,7 @@ export const overviewStyles = StyleSheet.create({
 
   dateRow: { flexDirection: 'row', gap: 10 },
   queryBtn: {
-    minHeight: 42,
+    minHeight: TOUCH_TARGET,
     borderRadius: 12,
     backgroundColor: DARK_BLUE,
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { colors } from '../../ui/colors';
 import { teamStyles as styles } from './teamStyles';
 
 export type TeamSearchCardProps = {
@@ -35,7 +36,7 @@ export function TeamSearchCard({
           onChangeText={onChangeKeyword}
           onSubmitEditing={loading ? undefined : onSubmit}
           placeholder="输入 UID/手机号/账号/姓名"
-          placeholderTextColor="#8fa3bb"
+          placeholderTextColor={colors.muted}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="search"

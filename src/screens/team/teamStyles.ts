@@ -27,12 +27,13 @@ import {
   toneBlueTag,
   toneGreenTag,
 } from '../../ui/styleBases';
+import { TOUCH_TARGET } from '../../ui/touchTarget';
 
 const TITLE = '#1f3550';
 const SECONDARY = '#5b6f86';
 const LINE = '#2b4566';
 
-const outlineBtn = { ...outlineButtonBase, minHeight: 40, paddingHorizontal: 10 } as const;
+const outlineBtn = { ...outlineButtonBase, minHeight: TOUCH_TARGET, paddingHorizontal: 10 } as const;
 
 /** The one style table of the team tab, its lookup panel and its member detail. */
 export const teamStyles = StyleSheet.create({
@@ -48,7 +49,8 @@ export const teamStyles = StyleSheet.create({
   cardTitle: sectionTitleBase,
   cardHint: hintTextBase,
   searchRow: { flexDirection: 'row', gap: 10 },
-  input: { ...fieldTriggerBase, flex: 1, color: colors.text, fontSize: 14 },
+  // minWidth 0: a browser's input is as wide as its size attribute says and would push "查询" off the card.
+  input: { ...fieldTriggerBase, flex: 1, minWidth: 0, color: colors.text, fontSize: 14 },
   primaryBtn: { ...primaryButtonBase, minWidth: 72 },
   primaryBtnText: primaryButtonTextBase,
   btnDisabled: { opacity: 0.6 },
@@ -107,7 +109,7 @@ export const teamStyles = StyleSheet.create({
   nodeMetric: { flex: 1, minWidth: 0, gap: 1 },
   nodeMetricKey: detailBases.key,
   nodeMetricVal: detailBases.value,
-  nodeBtn: { ...outlineBtn, minHeight: 34, borderRadius: 10 },
+  nodeBtn: { ...outlineBtn, minHeight: TOUCH_TARGET, borderRadius: 10 },
 
   tabRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tab: chipBase,

@@ -7,8 +7,10 @@ import {
   pageContentBase,
   pageSafeBase,
   primaryButtonBase,
+  SECONDARY_TEXT,
   sectionTitleBase,
 } from '../../ui/styleBases';
+import { TOUCH_TARGET } from '../../ui/touchTarget';
 
 const TITLE = '#1f3550';
 const SECONDARY = '#5b6f86';
@@ -33,7 +35,7 @@ export const zeluStyles = StyleSheet.create({
     gap: 2,
   },
   cellWide: { width: '100%' },
-  cellLabel: { color: '#6d829b', fontSize: 11 },
+  cellLabel: { color: SECONDARY_TEXT, fontSize: 11 },
   cellValue: { color: '#1f2a37', fontSize: 14, fontWeight: '700' },
 
   section: { gap: 8 },
@@ -41,7 +43,7 @@ export const zeluStyles = StyleSheet.create({
   fieldLabel: { color: TITLE, fontSize: 14, fontWeight: '600' },
   fieldDesc: { color: SECONDARY, fontSize: 12, lineHeight: 17 },
   input: {
-    minHeight: 42,
+    minHeight: TOUCH_TARGET,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: '#c9d8ea',
@@ -51,7 +53,7 @@ export const zeluStyles = StyleSheet.create({
     fontSize: 14,
   },
   inputReadOnly: { backgroundColor: '#eef2f7', borderColor: '#d9e1ea', color: '#7b8794' },
-  button: { ...primaryButtonBase, minHeight: 44 },
+  button: { ...primaryButtonBase, minHeight: TOUCH_TARGET },
   buttonOff: { backgroundColor: '#a9b6c6' },
   buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
 });

@@ -44,7 +44,7 @@ export function CalendarDateField({ label, value, placeholder, onChange }: Calen
         onRequestClose={close}
         onMaskPress={close}
         maskLabel="关闭日历"
-        maskStyle={styles.modalMask}
+        maskStyle={styles.calMask}
       >
         {shownMonth && (
           <CalendarCard
