@@ -23,7 +23,12 @@ async function closeSheet(page: Page, title: string): Promise<void> {
 }
 
 /** Opens a sheet by a press and looks at it once its title shows. */
-async function lookAtSheet(audit: A11yAudit, page: Page, screen: string, title: string | RegExp): Promise<void> {
+async function lookAtSheet(
+  audit: A11yAudit,
+  page: Page,
+  screen: string,
+  title: string | RegExp,
+): Promise<void> {
   await text(page, title).waitFor();
   await settle(page);
   await audit.look(screen);
@@ -77,7 +82,9 @@ const overviewSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await button(page, '查询').click();
   await text(page, '净留存金额').waitFor();
   await audit.look('overview range');
-  await button(page, /^订阅单量/).first().click();
+  await button(page, /^订阅单量/)
+    .first()
+    .click();
   await lookAtSheet(audit, page, 'figure breakdown', '订阅单量明细');
   await closeSheet(page, '订阅单量明细');
 };
@@ -94,7 +101,9 @@ const ordersSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await button(page, '查询').click();
   await text(page, /^共 \d+ 条$/).waitFor();
   await audit.look('orders list');
-  await button(page, / 查看详情$/).first().click();
+  await button(page, / 查看详情$/)
+    .first()
+    .click();
   await text(page, /^会员等级：(?!加载中)/).waitFor();
   await lookAtSheet(audit, page, 'order detail', '订单详情');
   await closeSheet(page, '订单详情');
@@ -114,7 +123,9 @@ const teamSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await button(page, '加载所有会员').click();
   await text(page, /^共 \d+ 人，当前第 1\/\d+ 页$/).waitFor();
   await audit.look('member lookup list');
-  await button(page, /^会员 /).first().click();
+  await button(page, /^会员 /)
+    .first()
+    .click();
   await text(page, '身份与位置').waitFor();
   await text(page, '加载中...').waitFor({ state: 'detached' });
   await lookAtSheet(audit, page, 'member detail', '身份与位置');
@@ -131,14 +142,20 @@ const withdrawSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await button(page, /^提现审核 /).click();
   await text(page, /^申请列表（\d+）$/).waitFor();
   await audit.look('withdraws');
-  await button(page, / 通过$/).first().click();
+  await button(page, / 通过$/)
+    .first()
+    .click();
   await lookAtSheet(audit, page, 'approve confirmation', '确认通过提现');
   await button(page, '取消').click();
   await text(page, '确认通过提现').waitFor({ state: 'detached' });
   await settle(page);
   await text(page, '已通过').click();
-  await button(page, / 查看详情$/).first().waitFor();
-  await button(page, / 查看详情$/).first().click();
+  await button(page, / 查看详情$/)
+    .first()
+    .waitFor();
+  await button(page, / 查看详情$/)
+    .first()
+    .click();
   await lookAtSheet(audit, page, 'withdraw detail', '提现审核详情');
   const voucher = button(page, '点击查看截图');
   if ((await voucher.count()) > 0) {
@@ -184,7 +201,9 @@ const ledgerSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await open('异常工单');
   await text(page, /^工单列表（\d+）$/).waitFor();
   await audit.look('anomaly tickets');
-  await button(page, /^标记为已处理 /).first().click();
+  await button(page, /^标记为已处理 /)
+    .first()
+    .click();
   await lookAtSheet(audit, page, 'ticket confirmation', '确认处理异常工单');
   await button(page, '取消').click();
   await text(page, '确认处理异常工单').waitFor({ state: 'detached' });
@@ -207,7 +226,9 @@ const catalogSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await button(page, '关闭').click();
   await page.getByRole('heading', { name: '上传商品', exact: true }).waitFor({ state: 'detached' });
   await settle(page);
-  await button(page, /^删除 /).first().click();
+  await button(page, /^删除 /)
+    .first()
+    .click();
   await lookAtSheet(audit, page, 'delete confirmation', /^确认删除商品「/);
   await button(page, '取消').click();
   await text(page, /^确认删除商品「/).waitFor({ state: 'detached' });
@@ -238,7 +259,9 @@ const auditSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await button(page, '查询').click();
   await text(page, /^共 \d+ 条$/).waitFor();
   await audit.look('audit list');
-  await button(page, /^审计日志 /).first().click();
+  await button(page, /^审计日志 /)
+    .first()
+    .click();
   await text(page, '操作数据').waitFor();
   await lookAtSheet(audit, page, 'audit detail', '审计详情');
   await closeSheet(page, '审计详情');
@@ -262,7 +285,7 @@ const largeTextSteps: Steps = async ({ page, consoleUrl, shot }, audit) => {
   };
   await text(page, /^净留存 /).waitFor();
   await scaled('overview');
-  await text(page, '指定日期范围经营数据').scrollIntoViewIfNeeded();
+  await button(page, '查询').evaluate(element => element.scrollIntoView({ block: 'center' }));
   await scaled('overview range');
   await page.getByRole('tab', { name: '团队', exact: true }).click();
   await page.getByLabel('查询关键字', { exact: true }).fill(DEMO_UID);

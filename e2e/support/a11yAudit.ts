@@ -65,7 +65,12 @@ export function createA11yAudit(flow: string, page: Page): A11yAudit {
   const results: ScreenResult[] = [];
   const lookAt = (target: Page): ScreenLook => ({
     async look(screen) {
-      results.push({ screen, axe: await runAxe(target), smallTargets: await findSmallTargets(target), clipped: [] });
+      results.push({
+        screen,
+        axe: await runAxe(target),
+        smallTargets: await findSmallTargets(target),
+        clipped: [],
+      });
     },
     async lookScaled(screen) {
       results.push({
@@ -84,12 +89,19 @@ export function createA11yAudit(flow: string, page: Page): A11yAudit {
       const blocking = blockingLines(results);
       await writeFile(
         join(A11Y_RESULTS, `${flow}.json`),
-        `${JSON.stringify({ flow, byRule: countByRule(results), blocking: blocking.length, results }, null, 2)}\n`,
+        `${JSON.stringify(
+          { flow, byRule: countByRule(results), blocking: blocking.length, results },
+          null,
+          2,
+        )}\n`,
       );
       console.log(`    ${flow}: ${results.length} screen states, ${blocking.length} blocking findings`);
       if (blocking.length) {
-        const more = blocking.length > SHOWN_LINES ? [`… ${blocking.length - SHOWN_LINES} more in ${flow}.json`] : [];
-        throw new Error(`accessibility findings:\n      ${[...blocking.slice(0, SHOWN_LINES), ...more].join('\n      ')}`);
+        const more =
+          blocking.length > SHOWN_LINES ? [`… ${blocking.length - SHOWN_LINES} more in ${flow}.json`] : [];
+        throw new Error(
+          `accessibility findings:\n      ${[...blocking.slice(0, SHOWN_LINES), ...more].join('\n      ')}`,
+        );
       }
     },
   };

@@ -42,10 +42,9 @@ export async function runAxe(page: Page): Promise<AxeFinding[]> {
   await ensureAxe(page);
   const results = await page.evaluate(
     () =>
-      (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe.run(
-        document,
-        { resultTypes: ['violations'] },
-      ) as Promise<Pick<AxeResults, 'violations'>>,
+      (
+        window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }
+      ).axe.run(document, { resultTypes: ['violations'] }) as Promise<Pick<AxeResults, 'violations'>>,
   );
   const findings: AxeFinding[] = [];
   for (const violation of results.violations) {
@@ -70,4 +69,5 @@ export async function runAxe(page: Page): Promise<AxeFinding[]> {
 }
 
 /** Whether axe's finding blocks the run: critical and serious ones do. */
-export const isBlockingImpact = (impact: AxeFinding['impact']) => impact === 'critical' || impact === 'serious';
+export const isBlockingImpact = (impact: AxeFinding['impact']) =>
+  impact === 'critical' || impact === 'serious';

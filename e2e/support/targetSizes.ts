@@ -28,7 +28,11 @@ export async function findSmallTargets(page: Page): Promise<SmallTarget[]> {
           return false;
         }
         const style = getComputedStyle(element);
-        return style.visibility !== 'hidden' && style.display !== 'none' && !element.closest('[aria-hidden="true"]');
+        return (
+          style.visibility !== 'hidden' &&
+          style.display !== 'none' &&
+          !element.closest('[aria-hidden="true"]')
+        );
       };
       const small: { name: string; role: string; width: number; height: number }[] = [];
       for (const element of Array.from(scope.querySelectorAll(selector))) {

@@ -78,7 +78,9 @@ export async function findClippedControls(page: Page): Promise<ClippedControl[]>
       inner.left < outer.left - TOLERANCE || inner.right > outer.right + TOLERANCE;
     const textLeaves = (control: Element) =>
       [control, ...Array.from(control.querySelectorAll('*'))].filter(node =>
-        Array.from(node.childNodes).some(child => child.nodeType === Node.TEXT_NODE && child.textContent?.trim()),
+        Array.from(node.childNodes).some(
+          child => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
+        ),
       ) as HTMLElement[];
 
     const clipped: { name: string; problem: string }[] = [];
@@ -89,7 +91,10 @@ export async function findClippedControls(page: Page): Promise<ClippedControl[]>
       }
       const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 60);
       if (rect.left < -TOLERANCE || rect.right > window.innerWidth + TOLERANCE) {
-        clipped.push({ name, problem: `past the window's edge (${Math.round(rect.left)}…${Math.round(rect.right)})` });
+        clipped.push({
+          name,
+          problem: `past the window's edge (${Math.round(rect.left)}…${Math.round(rect.right)})`,
+        });
         continue;
       }
       const card = cardOf(control);
@@ -100,7 +105,8 @@ export async function findClippedControls(page: Page): Promise<ClippedControl[]>
       for (const leaf of textLeaves(control)) {
         const text = (leaf.textContent ?? '').trim();
         const leafRect = leaf.getBoundingClientRect();
-        const isCut = leaf.scrollWidth > leaf.clientWidth + TOLERANCE && getComputedStyle(leaf).overflowX !== 'visible';
+        const isCut =
+          leaf.scrollWidth > leaf.clientWidth + TOLERANCE && getComputedStyle(leaf).overflowX !== 'visible';
         const isNamed = name.includes(text);
         if (outside(leafRect, rect)) {
           clipped.push({ name, problem: `label "${text.slice(0, 30)}" past the control's edge` });
