@@ -44,7 +44,7 @@ export const shellStyles = StyleSheet.create({
   tabLabel: { fontSize: 14, color: colors.muted },
   tabLabelActive: { color: LIGHT_TEXT, fontWeight: '700' },
 
-  actionsLayer: { position: 'absolute', right: 16, alignItems: 'flex-end' },
+  actionsLayer: { position: 'absolute', right: 16, flexDirection: 'column-reverse', alignItems: 'flex-end' },
   actionItems: { alignItems: 'flex-end', marginBottom: 10 },
   actionItem: {
     marginTop: 8,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useFocusKeptWhileOff } from './useFocusKeptWhileOff';
 
 export type ActionButtonProps = {
   readonly text: string;
@@ -23,8 +24,10 @@ export function ActionButton({
   disabledStyle = styles.disabled,
   accessibilityLabel,
 }: ActionButtonProps) {
+  const keptFocus = useFocusKeptWhileOff(isDisabled);
   return (
     <Pressable
+      {...keptFocus}
       style={[style, isDisabled && disabledStyle]}
       onPress={onPress}
       disabled={isDisabled}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 import { PAGE_BOTTOM_SPACE } from './financeSharedStyles';
 import { PageGradientBg } from './PageGradientBg';
+import { focusClearance } from './focusClearance';
 
 const TOP_EDGE_ONLY: Edges = ['top'];
 
@@ -30,7 +31,9 @@ export function PageScaffold({
   return (
     <SafeAreaView style={safeStyle} edges={edges}>
       <PageGradientBg />
-      <ScrollView contentContainerStyle={[contentContainerStyle, styles.bottomSpace]}>{children}</ScrollView>
+      <ScrollView style={focusClearance} contentContainerStyle={[contentContainerStyle, styles.bottomSpace]}>
+        {children}
+      </ScrollView>
     </SafeAreaView>
   );
 }

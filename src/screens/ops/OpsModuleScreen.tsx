@@ -10,6 +10,7 @@ import { opsRowLines, type OpsLine } from './opsModuleView';
 import { getOpsPageMeta } from './opsPages';
 import { opsStyles as styles } from './opsStyles';
 import { useOpsModuleData } from './useOpsModuleData';
+import { focusClearance } from '../../ui/focusClearance';
 
 // The page runs under the floating tab bar; the content's bottom space keeps the last control clear of it.
 const SIDE_AND_TOP: Edges = ['top', 'left', 'right'];
@@ -37,7 +38,7 @@ export function OpsModuleScreen({ pageId, onBack }: OpsModuleScreenProps) {
   return (
     <SafeAreaView style={styles.safe} edges={SIDE_AND_TOP}>
       <AppHeader title={meta.title} subTitle={meta.routePath} onBack={onBack} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={[styles.scroll, focusClearance]} contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <Text style={styles.cardTitle}>模块说明</Text>
           <Text style={styles.text}>{meta.description}</Text>

@@ -11,6 +11,7 @@ import { ordersStyles as styles } from './ordersStyles';
 import { useOrderDetail } from './useOrderDetail';
 import { useOrderRows } from './useOrderRows';
 import { useOrdersData } from './useOrdersData';
+import { focusClearance } from '../../ui/focusClearance';
 
 const TOP_EDGE_ONLY: Edges = ['top'];
 
@@ -39,7 +40,7 @@ export function OrdersScreen() {
     <SafeAreaView style={styles.safe} edges={TOP_EDGE_ONLY}>
       <PageGradientBg />
       <FlatList
-        style={styles.list}
+        style={[styles.list, focusClearance]}
         contentContainerStyle={styles.listContent}
         data={orders.items}
         keyExtractor={keyExtractor}

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 import { colors } from '../../ui/colors';
 import { teamStyles as styles } from './teamStyles';
+import { useFocusKeptWhileOff } from '../../ui/useFocusKeptWhileOff';
 
 export type TeamSearchCardProps = {
   readonly keyword: string;
@@ -26,6 +27,7 @@ export function TeamSearchCard({
   onChangeKeyword,
   onSubmit,
 }: TeamSearchCardProps) {
+  const keptFocus = useFocusKeptWhileOff(loading);
   return (
     <View style={styles.card}>
       <Text style={styles.cardTitle}>查询条件</Text>
@@ -43,6 +45,7 @@ export function TeamSearchCard({
           accessibilityLabel="查询关键字"
         />
         <Pressable
+          {...keptFocus}
           style={[styles.primaryBtn, loading && styles.btnDisabled]}
           onPress={onSubmit}
           disabled={loading}
