@@ -34,6 +34,22 @@ async function lookAtSheet(
   await audit.look(screen);
 }
 
+/** Opens a drop-down, looks at its menu, and picks an option. */
+async function lookAtDropdown(
+  audit: A11yAudit,
+  page: Page,
+  screen: string,
+  trigger: string | RegExp,
+  menuTitle: string,
+  option: string,
+): Promise<void> {
+  await button(page, trigger).click();
+  await lookAtSheet(audit, page, screen, menuTitle);
+  await button(page, option).click();
+  await text(page, menuTitle).waitFor({ state: 'detached' });
+  await settle(page);
+}
+
 type Steps = (context: FlowContext, audit: A11yAudit) => Promise<void>;
 
 const loginSteps: Steps = async ({ browser, consoleUrl, page: flowPage }, audit) => {
@@ -93,11 +109,7 @@ const ordersSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await signIn(page, consoleUrl, 'ops_orders');
   await text(page, '请先设置条件并点击查询').waitFor();
   await audit.look('orders');
-  await button(page, '状态：全部').click();
-  await lookAtSheet(audit, page, 'orders status drop-down', '状态筛选');
-  await button(page, '已结算').click();
-  await text(page, '状态筛选').waitFor({ state: 'detached' });
-  await settle(page);
+  await lookAtDropdown(audit, page, 'orders status drop-down', '状态：全部', '状态筛选', '已结算');
   await button(page, '查询').click();
   await text(page, /^共 \d+ 条$/).waitFor();
   await audit.look('orders list');
@@ -218,11 +230,7 @@ const catalogSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await page.getByRole('heading', { name: '上传商品', exact: true }).waitFor();
   await settle(page);
   await audit.look('product editor');
-  await button(page, /^商品分区：/).click();
-  await lookAtSheet(audit, page, 'product area drop-down', '商品分区筛选');
-  await button(page, '折扣').click();
-  await text(page, '商品分区筛选').waitFor({ state: 'detached' });
-  await settle(page);
+  await lookAtDropdown(audit, page, 'product area drop-down', /^商品分区：/, '商品分区筛选', '折扣');
   await button(page, '关闭').click();
   await page.getByRole('heading', { name: '上传商品', exact: true }).waitFor({ state: 'detached' });
   await settle(page);
@@ -252,10 +260,7 @@ const auditSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await page.getByRole('tab', { name: '审计' }).click();
   await text(page, '请点击查询后加载数据').waitFor();
   await audit.look('audit');
-  await button(page, '模块：全部模块').click();
-  await lookAtSheet(audit, page, 'audit module drop-down', '模块筛选');
-  await button(page, '订单').click();
-  await text(page, '模块筛选').waitFor({ state: 'detached' });
+  await lookAtDropdown(audit, page, 'audit module drop-down', '模块：全部模块', '模块筛选', '订单');
   await button(page, '查询').click();
   await text(page, /^共 \d+ 条$/).waitFor();
   await audit.look('audit list');

@@ -19,6 +19,14 @@ const focusedName = (page: Page) =>
       : '';
   });
 
+async function signInToOverview(page: Page, consoleUrl: string): Promise<void> {
+  await signIn(page, consoleUrl, 'ops_root');
+  await page
+    .getByText(/^净留存 /)
+    .first()
+    .waitFor();
+}
+
 /** Presses "查询" with the keyboard on a slow backend and expects the focus on it once the answer is shown. */
 async function expectFocusKeptOnQuery(
   page: Page,
@@ -105,11 +113,7 @@ export const flows: Flow[] = [
     name: 'keyboard-focus-stays-on-query-slow-backend',
     viewport: PHONE,
     async run({ page, consoleUrl, sim }) {
-      await signIn(page, consoleUrl, 'ops_root');
-      await page
-        .getByText(/^净留存 /)
-        .first()
-        .waitFor();
+      await signInToOverview(page, consoleUrl);
       await sim.admin('faults', { faults: SLOW_BACKEND });
       try {
         await expectFocusKeptOnQuery(
@@ -131,11 +135,7 @@ export const flows: Flow[] = [
     name: 'keyboard-tab-stops-clear-of-floating-bars-narrow',
     viewport: NARROW_PHONE,
     async run({ page, consoleUrl, shot }) {
-      await signIn(page, consoleUrl, 'ops_root');
-      await page
-        .getByText(/^净留存 /)
-        .first()
-        .waitFor();
+      await signInToOverview(page, consoleUrl);
       await page.getByRole('button', { name: '刷新', exact: true }).focus();
       const overviewStops = await expectTabStopsClearOfBars(page, 24);
       await shot('overview-after-tabs');

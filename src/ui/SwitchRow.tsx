@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import type { SwitchRowProps } from './switchRowProps';
-import { TOUCH_TARGET } from './touchTarget';
+import { switchRowBase, type SwitchRowProps } from './switchRowShared';
 
 /** A label with the platform's switch at the end of the row. */
 export function SwitchRow({ label, value, onValueChange, rowStyle, labelStyle, trackColor }: SwitchRowProps) {
@@ -20,11 +19,5 @@ export function SwitchRow({ label, value, onValueChange, rowStyle, labelStyle, t
 }
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: TOUCH_TARGET,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 10,
-  },
+  row: switchRowBase,
 });

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from './colors';
-import type { SwitchRowProps } from './switchRowProps';
-import { TOUCH_TARGET } from './touchTarget';
+import { switchRowBase, type SwitchRowProps } from './switchRowShared';
 
 const DEFAULT_TRACK = { false: '#c6d2e1', true: colors.primary } as const;
 
@@ -36,13 +35,7 @@ export function SwitchRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: TOUCH_TARGET,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 10,
-  },
+  row: switchRowBase,
   track: { width: 40, height: 22, borderRadius: 11, padding: 2, justifyContent: 'center' },
   thumb: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#ffffff' },
   thumbOn: { alignSelf: 'flex-end' },

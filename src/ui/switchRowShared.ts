@@ -1,4 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { TOUCH_TARGET } from './touchTarget';
 
 /** What a labelled switch row takes, in both of its forms. */
 export type SwitchRowProps = {
@@ -11,3 +12,12 @@ export type SwitchRowProps = {
   /** Track colours when off and on; the platform's own when not given. */
   readonly trackColor?: { readonly false: string; readonly true: string };
 };
+
+/** The row of both forms: at least a touch target high, the label at the start and the switch at the end. */
+export const switchRowBase = {
+  minHeight: TOUCH_TARGET,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 10,
+} as const satisfies ViewStyle;
