@@ -89,6 +89,20 @@ async function expectTabStopsClearOfBars(page: Page, stops: number): Promise<num
 
 export const flows: Flow[] = [
   {
+    name: 'keyboard-remember-switch-with-space',
+    viewport: NARROW_PHONE,
+    async run({ page, consoleUrl }) {
+      await page.goto(consoleUrl);
+      const remember = page.getByRole('switch', { name: '记住账号密码' });
+      await remember.focus();
+      expectEqual(await remember.isChecked(), true, 'remember switch at first');
+      await page.keyboard.press(' ');
+      expectEqual(await remember.isChecked(), false, 'remember switch after Space');
+      await page.keyboard.press('Enter');
+      expectEqual(await remember.isChecked(), true, 'remember switch after Enter');
+    },
+  },
+  {
     name: 'keyboard-action-menu-escape-and-order',
     viewport: PHONE,
     async run({ page, consoleUrl, shot }) {
