@@ -190,6 +190,45 @@ describe('CatalogScreen', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a delete',
+      () => {
+        fireEvent.press(button('删除 山茶礼盒'));
+        fireEvent.press(screen.getAllByRole('button', { name: '删除' }).at(-1)!);
+      },
+    ],
+    [
+      'a save',
+      () => {
+        fireEvent.press(button('编辑 山茶礼盒'));
+        fireEvent.press(button('更新商品'));
+      },
+    ],
+  ])('reloads under the area chosen while %s ran', async (_case, decide) => {
+    await shown();
+    const held = deferred();
+    backend.server.handle(request => {
+      if (request.method !== 'GET') {
+        return { hold: held.promise, body: { data: {} } };
+      }
+      return list(request.url.includes('consume_area=parity') ? [PRODUCTS[1]] : PRODUCTS);
+    });
+    decide();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+
+    choose(/^分区：/, '折扣');
+    await screen.findByLabelText('列表总商品 1');
+    held.resolve();
+    await waitFor(() => expect(backend.server.requests.filter(request => request.method === 'GET')).toHaveLength(3));
+    await settle();
+
+    expect(backend.server.requests.at(-1)?.url).toBe('/admin/products?consume_area=parity&limit=100');
+    expect(button('分区：折扣')).toBeOnTheScreen();
+    expect(screen.getByLabelText('列表总商品 1')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('商品 山茶礼盒')).toBeNull();
+  });
+
   it('asks before a delete, names an item without name by its id, and is busy while it runs', async () => {
     await shown();
     const held = deferred();

@@ -54,7 +54,7 @@ export function useCatalogData(token: string) {
     if (!token) {
       return;
     }
-    const call = loadGate.start();
+    const call = loadGate.start(loadProducts);
     setLoading(true);
     setError('');
     try {
@@ -135,7 +135,7 @@ export function useCatalogData(token: string) {
       try {
         await submitProduct(token, { ...form, price: priceText(form) });
         resetForm();
-        await loadProducts();
+        await loadGate.reload();
         return true;
       } catch (caught) {
         setError(getErrorMessage(caught, '保存商品失败'));
@@ -145,7 +145,7 @@ export function useCatalogData(token: string) {
       }
     });
     return saved === true;
-  }, [saveGuard, token, form, resetForm, loadProducts]);
+  }, [saveGuard, token, form, resetForm, loadGate]);
 
   /** Deletes after the confirmation; answers false only when another delete was still running. */
   const removeItem = useCallback(
@@ -159,7 +159,7 @@ export function useCatalogData(token: string) {
         setError('');
         try {
           await (item.is_member_item ? removeMemberItem(token, id) : removeProduct(token, id));
-          await loadProducts();
+          await loadGate.reload();
         } catch (caught) {
           setError(getErrorMessage(caught, '删除商品失败'));
         } finally {
@@ -169,7 +169,7 @@ export function useCatalogData(token: string) {
       });
       return ran === true;
     },
-    [deleteGuard, token, loadProducts],
+    [deleteGuard, token, loadGate],
   );
 
   const pickAndUpload = useCallback(

@@ -152,6 +152,33 @@ describe('FinanceAnomaliesScreen', () => {
     expect(screen.getByLabelText('处理备注（可选）').props.value).toBe('');
   });
 
+  it('reloads under the status shown when the resolution ends, not the one it started under', async () => {
+    await openPage();
+    const answer = deferred();
+    backend.server.handle(request => {
+      if (request.method === 'POST') {
+        return { body: { data: {} }, hold: answer.promise };
+      }
+      return request.url.includes('status=resolved')
+        ? listReply([ticket('AT-20250601/09', 'resolved')])
+        : listReply([OPEN_TICKET]);
+    });
+    pressResolve();
+    fireEvent.press(button('标记已处理'));
+    await waitFor(() => expect(resolves()).toHaveLength(1));
+
+    fireEvent.press(button('已处理'));
+    await screen.findByText('AT-20250601/09');
+    answer.resolve();
+    await waitFor(() => expect(lists()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByLabelText('工单加载中')).toBeNull());
+
+    expect(lists()[2]?.url).toBe(`${LIST_PATH}?status=resolved&page=1&page_size=20`);
+    expect(button('已处理')).toBeSelected();
+    expect(screen.getByText('AT-20250601/09')).toBeOnTheScreen();
+    expect(screen.queryByText('AT-20250629/01')).toBeNull();
+  });
+
   it('sends only the operator for an empty note and says so in the confirmation', async () => {
     await openPage();
     pressResolve();

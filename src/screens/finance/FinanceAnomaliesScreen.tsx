@@ -55,7 +55,7 @@ export function FinanceAnomaliesScreen({ onBack }: FinanceAnomaliesScreenProps) 
       if (!token) {
         return;
       }
-      const call = listGate.start();
+      const call = listGate.start(() => loadList(target));
       setLoading(true);
       setError('');
       try {
@@ -105,14 +105,14 @@ export function FinanceAnomaliesScreen({ onBack }: FinanceAnomaliesScreenProps) 
       try {
         await resolveAnomalyTicket(token, ticketNo, resolveBody(principalId, note));
         setNote('');
-        await loadList(page);
+        await listGate.reload();
       } catch (caught) {
         setError(getErrorMessage(caught, '处理工单失败'));
       } finally {
         setResolving('');
       }
     },
-    [token, principalId, note, loadList, page],
+    [token, principalId, note, listGate],
   );
 
   const confirm = useCallback(() => {
