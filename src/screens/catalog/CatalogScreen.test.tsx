@@ -61,6 +61,13 @@ const choose = (trigger: RegExp, option: string) => {
   fireEvent.press(button(option));
 };
 
+/** The editor's modal: the one that holds its header. */
+const editorModal = () =>
+  screen
+    .UNSAFE_getAllByType(Modal)
+    .find(modal => within(modal).queryByRole('header', { name: /^(上传|编辑)商品$/ }) !== null)!;
+const editorSheet = () => editorModal() as unknown as Parameters<typeof within>[0];
+
 /** Lets the answers of the loads that a press started arrive inside act. */
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 60)));
 
@@ -148,15 +155,45 @@ describe('CatalogScreen', () => {
     }
   });
 
-  it('keeps the sheet open and shows the message of a refused save on the error line', async () => {
+  it('keeps the sheet open and shows the message of a refused save inside it and on the error line', async () => {
     await shown();
     fireEvent.press(button('上传商品'));
     fireEvent.changeText(screen.getByLabelText('商品名称'), '   ');
     await act(async () => fireEvent.press(button('新增商品')));
 
-    expect(screen.getByRole('header', { name: '上传商品' })).toBeOnTheScreen();
-    expect(screen.getByText('请输入商品名称')).toBeOnTheScreen();
+    expect(within(editorSheet()).getByRole('alert')).toHaveTextContent('请输入商品名称');
+    expect(screen.getAllByText('请输入商品名称')).toHaveLength(2);
     expect(posts()).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText('商品名称'), '山茶');
+    backend.server.enqueue({ status: 500, body: { message: '商品服务故障' } });
+    await act(async () => fireEvent.press(button('新增商品')));
+    expect(within(editorSheet()).getByRole('alert')).toHaveTextContent('商品服务故障');
+    expect(screen.getAllByText('商品服务故障')).toHaveLength(2);
+
+    fireEvent.press(button('关闭'));
+    fireEvent.press(button('上传商品'));
+    expect(within(editorSheet()).queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['the back action', () => act(() => editorModal().props.onRequestClose())],
+    ['a tap outside', () => fireEvent.press(button('关闭编辑'))],
+    ['"关闭"', () => fireEvent.press(button('关闭'))],
+  ])('keeps the sheet open through %s while the save runs', async (_case, leave) => {
+    await shown();
+    const held = deferred();
+    backend.server.enqueue({ hold: held.promise, body: { data: {} } });
+    fireEvent.press(button('编辑 山茶礼盒'));
+    fireEvent.press(button('更新商品'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+
+    leave();
+    expect(screen.getByRole('header', { name: '编辑商品' })).toBeOnTheScreen();
+    expect(button('关闭')).toBeDisabled();
+
+    held.resolve();
+    await waitFor(() => expect(screen.queryByRole('header', { name: '编辑商品' })).toBeNull());
   });
 
   it('saves a new discount product, closes the sheet and reloads', async () => {
@@ -220,7 +257,9 @@ describe('CatalogScreen', () => {
     choose(/^分区：/, '折扣');
     await screen.findByLabelText('列表总商品 1');
     held.resolve();
-    await waitFor(() => expect(backend.server.requests.filter(request => request.method === 'GET')).toHaveLength(3));
+    await waitFor(() =>
+      expect(backend.server.requests.filter(request => request.method === 'GET')).toHaveLength(3),
+    );
     await settle();
 
     expect(backend.server.requests.at(-1)?.url).toBe('/admin/products?consume_area=parity&limit=100');
@@ -247,27 +286,21 @@ describe('CatalogScreen', () => {
     expect(posts().map(request => `${request.method} ${request.url}`)).toEqual(['DELETE /admin/products/12']);
   });
 
-  it('keeps the dialog of a second delete open when the first one ends', async () => {
+  it('keeps the busy delete dialog open through the back action until the delete has ended', async () => {
     await shown();
     const held = deferred();
     backend.server.enqueue({ hold: held.promise, body: { data: {} } });
     fireEvent.press(button('删除 -'));
     fireEvent.press(screen.getAllByRole('button', { name: '删除' }).at(-1)!);
     await screen.findByRole('button', { name: '删除中... -' });
-    // The back action leaves a busy dialog, and another item is asked for.
+
     act(() => screen.UNSAFE_getAllByType(Modal).at(-1)!.props.onRequestClose());
-    fireEvent.press(button('删除 山茶礼盒'));
-    expect(screen.getByText('确认删除商品「山茶礼盒」？删除后不可直接恢复。')).toBeOnTheScreen();
+    expect(screen.getByText('确认删除商品「#12」？删除后不可直接恢复。')).toBeOnTheScreen();
     expect(button('处理中...')).toBeDisabled();
 
     held.resolve();
     await settle();
-    expect(screen.getByText('确认删除商品「山茶礼盒」？删除后不可直接恢复。')).toBeOnTheScreen();
-    expect(posts().map(request => request.url)).toEqual(['/admin/products/12']);
-
-    fireEvent.press(screen.getAllByRole('button', { name: '删除' }).at(-1)!);
-    await settle();
-    expect(posts().map(request => request.url)).toEqual(['/admin/products/12', '/admin/products/5']);
     expect(screen.queryByText('删除商品')).toBeNull();
+    expect(posts().map(request => request.url)).toEqual(['/admin/products/12']);
   });
 });

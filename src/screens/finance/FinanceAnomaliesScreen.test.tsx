@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { holdAnswers } from '../../test/heldAnswers';
@@ -177,6 +178,33 @@ describe('FinanceAnomaliesScreen', () => {
     expect(button('已处理')).toBeSelected();
     expect(screen.getByText('AT-20250601/09')).toBeOnTheScreen();
     expect(screen.queryByText('AT-20250629/01')).toBeNull();
+  });
+
+  it('keeps the busy confirmation open through the back action until the resolution has ended', async () => {
+    await openPage();
+    const answer = deferred();
+    backend.server.enqueue({ body: { data: {} }, hold: answer.promise }, listReply([]));
+    pressResolve();
+    fireEvent.press(button('标记已处理'));
+    await waitFor(() => expect(resolves()).toHaveLength(1));
+
+    act(() => screen.UNSAFE_getAllByType(Modal).at(-1)!.props.onRequestClose());
+    expect(screen.getByText('确认处理异常工单')).toBeOnTheScreen();
+    expect(button('取消')).toBeDisabled();
+
+    answer.resolve();
+    await screen.findByText('暂无工单');
+    expect(screen.queryByText('确认处理异常工单')).toBeNull();
+  });
+
+  it('closes the confirmation of a ticket without number with a message, sending nothing', async () => {
+    await openPage(listReply([ticket('')]));
+    fireEvent.press(button(/^标记为已处理/));
+    fireEvent.press(button('标记已处理'));
+
+    expect(await screen.findByText('工单号为空，无法处理')).toBeOnTheScreen();
+    expect(screen.queryByText('确认处理异常工单')).toBeNull();
+    expect(resolves()).toEqual([]);
   });
 
   it('sends only the operator for an empty note and says so in the confirmation', async () => {
