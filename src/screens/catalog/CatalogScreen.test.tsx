@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
+import { pressBack, shownModal } from '../../test/shownModal';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type RecordedRequest } from '../../test/testServer';
 import { CatalogScreen } from './CatalogScreen';
@@ -60,13 +60,6 @@ const choose = (trigger: RegExp, option: string) => {
   fireEvent.press(button(trigger));
   fireEvent.press(button(option));
 };
-
-/** The editor's modal: the one that holds its header. */
-const editorModal = () =>
-  screen
-    .UNSAFE_getAllByType(Modal)
-    .find(modal => within(modal).queryByRole('header', { name: /^(上传|编辑)商品$/ }) !== null)!;
-const editorSheet = () => editorModal() as unknown as Parameters<typeof within>[0];
 
 /** Lets the answers of the loads that a press started arrive inside act. */
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 60)));
@@ -161,23 +154,23 @@ describe('CatalogScreen', () => {
     fireEvent.changeText(screen.getByLabelText('商品名称'), '   ');
     await act(async () => fireEvent.press(button('新增商品')));
 
-    expect(within(editorSheet()).getByRole('alert')).toHaveTextContent('请输入商品名称');
+    expect(within(shownModal()).getByRole('alert')).toHaveTextContent('请输入商品名称');
     expect(screen.getAllByText('请输入商品名称')).toHaveLength(2);
     expect(posts()).toEqual([]);
 
     fireEvent.changeText(screen.getByLabelText('商品名称'), '山茶');
     backend.server.enqueue({ status: 500, body: { message: '商品服务故障' } });
     await act(async () => fireEvent.press(button('新增商品')));
-    expect(within(editorSheet()).getByRole('alert')).toHaveTextContent('商品服务故障');
+    expect(within(shownModal()).getByRole('alert')).toHaveTextContent('商品服务故障');
     expect(screen.getAllByText('商品服务故障')).toHaveLength(2);
 
     fireEvent.press(button('关闭'));
     fireEvent.press(button('上传商品'));
-    expect(within(editorSheet()).queryByRole('alert')).toBeNull();
+    expect(within(shownModal()).queryByRole('alert')).toBeNull();
   });
 
   it.each([
-    ['the back action', () => act(() => editorModal().props.onRequestClose())],
+    ['the back action', pressBack],
     ['a tap outside', () => fireEvent.press(button('关闭编辑'))],
     ['"关闭"', () => fireEvent.press(button('关闭'))],
   ])('keeps the sheet open through %s while the save runs', async (_case, leave) => {
@@ -294,7 +287,7 @@ describe('CatalogScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: '删除' }).at(-1)!);
     await screen.findByRole('button', { name: '删除中... -' });
 
-    act(() => screen.UNSAFE_getAllByType(Modal).at(-1)!.props.onRequestClose());
+    pressBack();
     expect(screen.getByText('确认删除商品「#12」？删除后不可直接恢复。')).toBeOnTheScreen();
     expect(button('处理中...')).toBeDisabled();
 

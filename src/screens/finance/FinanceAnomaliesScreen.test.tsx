@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { holdAnswers } from '../../test/heldAnswers';
+import { pressBack } from '../../test/shownModal';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred } from '../../test/testServer';
 import { FinanceAnomaliesScreen } from './FinanceAnomaliesScreen';
@@ -188,7 +188,7 @@ describe('FinanceAnomaliesScreen', () => {
     fireEvent.press(button('标记已处理'));
     await waitFor(() => expect(resolves()).toHaveLength(1));
 
-    act(() => screen.UNSAFE_getAllByType(Modal).at(-1)!.props.onRequestClose());
+    pressBack();
     expect(screen.getByText('确认处理异常工单')).toBeOnTheScreen();
     expect(button('取消')).toBeDisabled();
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
+import { pressBack } from '../../test/shownModal';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type RecordedRequest } from '../../test/testServer';
 import { ZeluScreen } from './ZeluScreen';
@@ -144,12 +144,7 @@ describe('ZeluScreen', () => {
     fireEvent.press(button('确认保存'));
     await settle();
 
-    act(() =>
-      screen
-        .UNSAFE_getAllByType(Modal)
-        .find(modal => modal.props.visible)!
-        .props.onRequestClose(),
-    );
+    pressBack();
     expect(screen.getByText(title)).toBeOnTheScreen();
 
     held.resolve();
