@@ -98,9 +98,7 @@ const overviewSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await button(page, '查询').click();
   await text(page, '净留存金额').waitFor();
   await audit.look('overview range');
-  await button(page, /^订阅单量/)
-    .first()
-    .click();
+  await text(page, '订阅单量').click();
   await lookAtSheet(audit, page, 'figure breakdown', '订阅单量明细');
   await closeSheet(page, '订阅单量明细');
 };
@@ -113,9 +111,7 @@ const ordersSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await button(page, '查询').click();
   await text(page, /^共 \d+ 条$/).waitFor();
   await audit.look('orders list');
-  await button(page, / 查看详情$/)
-    .first()
-    .click();
+  await text(page, /^OD\d+$/).click();
   await text(page, /^会员等级：(?!加载中)/).waitFor();
   await lookAtSheet(audit, page, 'order detail', '订单详情');
   await closeSheet(page, '订单详情');
@@ -135,9 +131,7 @@ const teamSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await button(page, '加载所有会员').click();
   await text(page, /^共 \d+ 人，当前第 1\/\d+ 页$/).waitFor();
   await audit.look('member lookup list');
-  await button(page, /^会员 /)
-    .first()
-    .click();
+  await text(page, /^姓名：/).click();
   await text(page, '身份与位置').waitFor();
   await text(page, '加载中...').waitFor({ state: 'detached' });
   await lookAtSheet(audit, page, 'member detail', '身份与位置');
@@ -151,23 +145,16 @@ const withdrawSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await signIn(page, consoleUrl, 'ops_finance');
   await text(page, /^已处理：\d+条$/).waitFor();
   await audit.look('finance hub');
-  await button(page, /^提现审核 /).click();
+  await text(page, '提现审核').click();
   await text(page, /^申请列表（\d+）$/).waitFor();
   await audit.look('withdraws');
-  await button(page, / 通过$/)
-    .first()
-    .click();
+  await text(page, '通过').click();
   await lookAtSheet(audit, page, 'approve confirmation', '确认通过提现');
   await button(page, '取消').click();
   await text(page, '确认通过提现').waitFor({ state: 'detached' });
   await settle(page);
   await text(page, '已通过').click();
-  await button(page, / 查看详情$/)
-    .first()
-    .waitFor();
-  await button(page, / 查看详情$/)
-    .first()
-    .click();
+  await text(page, /^WD\d+$/).click();
   await lookAtSheet(audit, page, 'withdraw detail', '提现审核详情');
   const voucher = button(page, '点击查看截图');
   if ((await voucher.count()) > 0) {
@@ -182,12 +169,12 @@ const ledgerSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await signIn(page, consoleUrl, 'ops_finance');
   const open = async (title: string) => {
     await page.getByRole('tab', { name: '财务' }).click();
-    await button(page, new RegExp(`^${title} `)).click();
+    await text(page, title).click();
     await page.getByRole('heading', { name: title, exact: true }).waitFor();
   };
   const back = async () => {
     await button(page, '返回').click();
-    await button(page, /^财务总账 /).waitFor();
+    await text(page, '财务总账').waitFor();
   };
   await open('财务总账');
   await text(page, /^对账结果（/).waitFor();
@@ -203,7 +190,7 @@ const ledgerSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await button(page, '查询').click();
   await text(page, /^流水列表（\d+）$/).waitFor();
   await audit.look('user ledger list');
-  const entry = button(page, /^流水 .* 点击查看后端解释$/).first();
+  const entry = text(page, '点击查看后端解释');
   if ((await entry.count()) > 0) {
     await entry.click();
     await lookAtSheet(audit, page, 'ledger entry', '业务解释');
@@ -213,9 +200,7 @@ const ledgerSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await open('异常工单');
   await text(page, /^工单列表（\d+）$/).waitFor();
   await audit.look('anomaly tickets');
-  await button(page, /^标记为已处理 /)
-    .first()
-    .click();
+  await text(page, '标记为已处理').click();
   await lookAtSheet(audit, page, 'ticket confirmation', '确认处理异常工单');
   await button(page, '取消').click();
   await text(page, '确认处理异常工单').waitFor({ state: 'detached' });
@@ -234,9 +219,7 @@ const catalogSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await button(page, '关闭').click();
   await page.getByRole('heading', { name: '上传商品', exact: true }).waitFor({ state: 'detached' });
   await settle(page);
-  await button(page, /^删除 /)
-    .first()
-    .click();
+  await text(page, '删除').click();
   await lookAtSheet(audit, page, 'delete confirmation', /^确认删除商品「/);
   await button(page, '取消').click();
   await text(page, /^确认删除商品「/).waitFor({ state: 'detached' });
@@ -264,9 +247,7 @@ const auditSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await button(page, '查询').click();
   await text(page, /^共 \d+ 条$/).waitFor();
   await audit.look('audit list');
-  await button(page, /^审计日志 /)
-    .first()
-    .click();
+  await text(page, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/).click();
   await text(page, '操作数据').waitFor();
   await lookAtSheet(audit, page, 'audit detail', '审计详情');
   await closeSheet(page, '审计详情');
@@ -303,7 +284,7 @@ const largeTextSteps: Steps = async ({ page, consoleUrl, shot }, audit) => {
   await text(page, /^共 \d+ 条$/).waitFor();
   await scaled('orders');
   await page.getByRole('tab', { name: '财务', exact: true }).click();
-  await button(page, /^提现审核 /).click();
+  await text(page, '提现审核').click();
   await text(page, /^申请列表（\d+）$/).waitFor();
   await scaled('withdraws');
 };
