@@ -3,6 +3,7 @@ import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type FlowContext, type V
 import { createA11yAudit, type A11yAudit } from '../support/a11yAudit';
 import { openPage } from '../support/devPages';
 import { signIn, submitLogin } from '../support/session';
+import { simView } from '../support/simView';
 import { scaleText } from '../support/textScale';
 import { openFreshConsole, updatePrompt } from '../support/update';
 
@@ -165,7 +166,17 @@ const withdrawSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await closeSheet(page, '提现审核详情');
 };
 
-const ledgerSteps: Steps = async ({ page, consoleUrl }, audit) => {
+const ledgerSteps: Steps = async ({ page, consoleUrl, sim }, audit) => {
+  // A member with entries: the one of the platform ledger's newest payout.
+  const ledger = await simView<{ items: { user_id: number }[] }>(
+    sim,
+    '/admin/reports/platform-ledger-details?direction=out&page=1&page_size=1',
+    'ops_finance',
+  );
+  const memberId = ledger.items[0]?.user_id;
+  if (!memberId) {
+    throw new Error('the seeded platform ledger should hold an entry of a member');
+  }
   await signIn(page, consoleUrl, 'ops_finance');
   const open = async (title: string) => {
     await page.getByRole('tab', { name: '财务' }).click();
@@ -186,16 +197,13 @@ const ledgerSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await back();
   await open('用户流水');
   await audit.look('user ledger');
-  await page.getByLabel('用户ID（必填）', { exact: true }).fill('2');
+  await page.getByLabel('用户ID（必填）', { exact: true }).fill(String(memberId));
   await button(page, '查询').click();
   await text(page, /^流水列表（\d+）$/).waitFor();
   await audit.look('user ledger list');
-  const entry = text(page, '点击查看后端解释');
-  if ((await entry.count()) > 0) {
-    await entry.click();
-    await lookAtSheet(audit, page, 'ledger entry', '业务解释');
-    await closeSheet(page, '业务解释');
-  }
+  await text(page, '点击查看后端解释').click();
+  await lookAtSheet(audit, page, 'ledger entry', '业务解释');
+  await closeSheet(page, '业务解释');
   await back();
   await open('异常工单');
   await text(page, /^工单列表（\d+）$/).waitFor();
