@@ -167,6 +167,21 @@ describe('faults over HTTP', () => {
     }
   });
 
+  it.each(['hang', 'status=500', 'status=oops'])(
+    'ignores the header %s when the dev admin routes are off',
+    async fault => {
+      const plain = await startTestSim({ devAdmin: false });
+      try {
+        const plainToken = await plain.login('ops_root');
+        const answer = await plain.get('/admin/orders', plainToken, { 'X-Sim-Fault': fault });
+        expect(answer.status).toBe(200);
+        expect(dataOf(answer).total_count).toBeGreaterThan(0);
+      } finally {
+        await plain.close();
+      }
+    },
+  );
+
   it('takes its process-wide faults from the start options', async () => {
     const faulty = await startTestSim({ faults: 'status=500@/admin/orders' });
     try {
