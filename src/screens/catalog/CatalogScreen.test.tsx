@@ -32,7 +32,7 @@ const list = (items: readonly unknown[]) => ({ body: { data: { items } } });
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const posts = (): RecordedRequest[] => backend.server.requests.filter(request => request.method !== 'GET');
 
-function answer({ products = PRODUCTS, levels = [] as unknown[] } = {}) {
+function answer({ products = PRODUCTS as readonly unknown[], levels = [] as unknown[] } = {}) {
   backend.server.handle(request => {
     if (request.url.startsWith('/admin/member-level-items?')) {
       return list(
