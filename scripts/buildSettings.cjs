@@ -73,4 +73,42 @@ function assertBuildSettings(env) {
   }
 }
 
-module.exports = { BUILD_SETTING_NAMES, assertBuildSettings, selectedEnvName };
+// The simulator's address, which the console's dev environment defaults to (src/api/appEnv.ts).
+const DEV_API_BASE_DEFAULT = 'http://127.0.0.1:8010';
+
+function originOf(address) {
+  try {
+    const url = new URL(String(address ?? '').trim());
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The Content-Security-Policy of the browser form, for the build's own
+ * addresses: scripts only from the console's origin; calls to it, the API and
+ * the release server; images from the API (and the blob addresses that
+ * images fetched with a token are drawn from); inline styles, which
+ * react-native-web writes its style sheet and style attributes with.
+ */
+function contentSecurityPolicy(env) {
+  const name = selectedEnvName(env);
+  const api = originOf(
+    env[`MANAGE_API_BASE_${name.toUpperCase()}`] || (name === 'dev' ? DEV_API_BASE_DEFAULT : ''),
+  );
+  const release = originOf(env.MANAGE_UPDATE_BASE_URL);
+  const sources = (...list) => [...new Set(list.filter(Boolean))].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    `connect-src ${sources("'self'", api, release)}`,
+    `img-src ${sources("'self'", api, 'data:', 'blob:')}`,
+    "style-src 'self' 'unsafe-inline'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+module.exports = { BUILD_SETTING_NAMES, assertBuildSettings, contentSecurityPolicy, selectedEnvName };

@@ -1,4 +1,4 @@
-import { assertBuildSettings } from './buildSettings.cjs';
+import { assertBuildSettings, contentSecurityPolicy } from './buildSettings.cjs';
 
 const STAGING = {
   MANAGE_ENV: 'staging',
@@ -54,5 +54,47 @@ describe('assertBuildSettings', () => {
     ['staging in development mode', { ...STAGING, NODE_ENV: ' Development ' }, /NODE_ENV=development/],
   ])('stops %s', (_case, env, message) => {
     expect(() => assertBuildSettings(env)).toThrow(message);
+  });
+});
+
+describe('contentSecurityPolicy', () => {
+  const directive = (policy: string, name: string) =>
+    policy.split('; ').find(part => part.startsWith(`${name} `)) ?? '';
+
+  it.each([
+    [
+      'the dev default on the simulator',
+      { MANAGE_ENV: 'dev' },
+      "connect-src 'self' http://127.0.0.1:8010",
+      "img-src 'self' http://127.0.0.1:8010 data: blob:",
+    ],
+    [
+      'staging with a base path and a release server',
+      STAGING,
+      "connect-src 'self' https://staging.example.invalid https://releases.example.invalid",
+      "img-src 'self' https://staging.example.invalid data: blob:",
+    ],
+    [
+      'an API that is its own release server',
+      { ...PROD, MANAGE_UPDATE_BASE_URL: 'https://api.example.invalid/git/' },
+      "connect-src 'self' https://api.example.invalid",
+      "img-src 'self' https://api.example.invalid data: blob:",
+    ],
+    [
+      'an address that is not a URL',
+      {
+        MANAGE_ENV: 'dev',
+        MANAGE_API_BASE_DEV: 'not a url',
+        MANAGE_UPDATE_BASE_URL: 'ftp://releases.example.invalid',
+      },
+      "connect-src 'self'",
+      "img-src 'self' data: blob:",
+    ],
+  ])('allows the origins of %s', (_case, env, connect, img) => {
+    const policy = contentSecurityPolicy(env);
+    expect(directive(policy, 'connect-src')).toBe(connect);
+    expect(directive(policy, 'img-src')).toBe(img);
+    expect(directive(policy, 'script-src')).toBe("script-src 'self'");
+    expect(directive(policy, 'style-src')).toBe("style-src 'self' 'unsafe-inline'");
   });
 });
