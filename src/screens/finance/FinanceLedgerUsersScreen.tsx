@@ -49,6 +49,8 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
   // later, for another member, must not lend the entry its UID.
   const [selectedLedger, setSelectedLedger] = useState<UserLedger | null>(null);
   const [detail, setDetail] = useState<LedgerEntryDetail | null>(null);
+  // The detail's failure shows inside its sheet too: the page's error line lies behind it.
+  const [detailError, setDetailError] = useState('');
 
   const query = useCallback(async () => {
     if (!token) {
@@ -93,6 +95,7 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
       setSelected(entry);
       setSelectedLedger(entryLedger);
       setDetail(null);
+      setDetailError('');
       setDetailLoading(true);
       try {
         const answer = await getUserLedgerDetail(token, entry.id, { signal: call.signal });
@@ -101,7 +104,9 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
         }
       } catch (caught) {
         if (call.isCurrent()) {
-          setError(getErrorMessage(caught, '流水详情加载失败'));
+          const message = getErrorMessage(caught, '流水详情加载失败');
+          setError(message);
+          setDetailError(message);
         }
       } finally {
         if (call.isCurrent()) {
@@ -149,6 +154,7 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
         isLoading={detailLoading}
         selected={selected}
         detail={detail}
+        error={detailError}
         ledger={selectedLedger}
         onClose={closeDetail}
       />
