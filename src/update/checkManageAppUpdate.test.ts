@@ -165,6 +165,18 @@ describe('checkManageAppUpdate against the release server', () => {
       'https://r.example/listed.apk',
     ],
     [
+      'refuses an asset address with a backslash and takes the next one',
+      { status: 200, body: { id: 11, browser_download_url: 'https://r.example\\@evil.test/x.apk' } },
+      { browser_download_url: 'https://r.example/listed.apk' },
+      'https://r.example/listed.apk',
+    ],
+    [
+      'refuses listed addresses with user info or white space',
+      { status: 404, body: {} },
+      { url: 'https://r.example@evil.test/x.apk', browser_download_url: 'https://r.example/a b.apk' },
+      null,
+    ],
+    [
       'ignores a listed address that is not http(s)',
       { status: 404, body: {} },
       { browser_download_url: 'file:///sdcard/evil.apk' },
