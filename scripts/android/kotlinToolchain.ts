@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { canInstallWithApt, installWithApt, onPath } from '../debianPackages';
 
@@ -8,6 +8,7 @@ const JAVA_PACKAGE = 'openjdk-17-jre-headless';
 
 /** The jars of the pinned compiler package that compiled code and its tests run with. */
 export const KOTLIN_JARS = {
+  compiler: join(COMPILER_HOME, 'lib/kotlin-compiler.jar'),
   stdlib: join(COMPILER_HOME, 'lib/kotlin-stdlib.jar'),
   test: join(COMPILER_HOME, 'lib/kotlin-test.jar'),
   testJunit: join(COMPILER_HOME, 'lib/kotlin-test-junit.jar'),
@@ -61,6 +62,49 @@ function run(command: string, args: readonly string[], java: string): ToolRun {
 export function kotlinc(java: string, args: readonly string[]): ToolRun {
   // Compiles here are short: the quick JIT tier starts the compiler sooner.
   return run(join(COMPILER_HOME, 'bin/kotlinc'), ['-J-XX:TieredStopAtLevel=1', ...args], java);
+}
+
+/** One compile of a batch: a name for its files, and kotlinc's arguments. */
+export type CompileJob = { readonly name: string; readonly args: readonly string[] };
+
+/**
+ * Runs the compiles one after another in a single JVM through the driver
+ * compiled from android/compile-check/runner/CompileJobs.kt: a warm
+ * compiler takes a second or two per compile instead of six or seven.
+ */
+export function runCompileJobs(
+  java: string,
+  driverClasses: string,
+  jobDir: string,
+  jobs: readonly CompileJob[],
+): ToolRun[] {
+  const argFiles = jobs.map(job => {
+    const file = join(jobDir, `${job.name}.args`);
+    writeFileSync(file, `${job.args.join('\n')}\n`);
+    return file;
+  });
+  const run = spawnSync(
+    java,
+    [
+      `-Dkotlin.home=${COMPILER_HOME}`,
+      '--add-opens',
+      'java.base/java.util=ALL-UNNAMED',
+      '-cp',
+      [driverClasses, KOTLIN_JARS.compiler, KOTLIN_JARS.stdlib].join(delimiter),
+      'compilecheck.CompileJobsKt',
+      ...argFiles,
+    ],
+    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (run.error) {
+    throw run.error;
+  }
+  return argFiles.map(file => {
+    const result = existsSync(`${file}.result`) ? readFileSync(`${file}.result`, 'utf8') : '';
+    const log = existsSync(`${file}.log`) ? readFileSync(`${file}.log`, 'utf8').trim() : '';
+    // A driver that died before writing a result leaves its own output as the reason.
+    return { isOk: result === 'OK', output: result ? log : `${run.stdout}${run.stderr}`.trim() };
+  });
 }
 
 /** Runs `mainClass` on the JVM with the given class path entries. */
