@@ -206,4 +206,8 @@ function main(): void {
   runTests(java);
 }
 
-main();
+try {
+  main();
+} catch (error) {
+  fail(error instanceof Error ? error.message : String(error));
+}

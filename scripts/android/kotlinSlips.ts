@@ -45,7 +45,7 @@ export const KOTLIN_SLIPS: readonly KotlinSlip[] = [
 /** The source with the slip made; fails when the place it belongs to has gone, so the proof cannot silently lapse. */
 export function applySlip(source: string, slip: KotlinSlip): string {
   if (!source.includes(slip.find)) {
-    throw new Error(`check:kotlin: "${slip.find}" is no longer in ${slip.file}; update the slip "${slip.name}"`);
+    throw new Error(`"${slip.find}" is no longer in ${slip.file}; update the slip "${slip.name}"`);
   }
   return source.replace(slip.find, slip.replace);
 }

@@ -32,7 +32,7 @@ export function findJava(): string {
   }
   if (!canInstallWithApt()) {
     throw new Error(
-      `check:kotlin needs Java 17 to run the Kotlin compiler: install it (Debian: apt-get install ${JAVA_PACKAGE}) or set JAVA_HOME.`,
+      `Java 17 runs the Kotlin compiler and is missing: install it (Debian: apt-get install ${JAVA_PACKAGE}) or set JAVA_HOME.`,
     );
   }
   console.log(`check:kotlin: java is missing; installing Debian's ${JAVA_PACKAGE} with apt-get ...`);
