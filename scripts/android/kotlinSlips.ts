@@ -42,10 +42,17 @@ export const KOTLIN_SLIPS: readonly KotlinSlip[] = [
   },
 ];
 
-/** The source with the slip made; fails when the place it belongs to has gone, so the proof cannot silently lapse. */
+/**
+ * The source with the slip made. Its place must be in the source exactly
+ * once: a place that has gone would let the proof lapse silently, and a
+ * doubled one leaves unclear which of them the slip hit.
+ */
 export function applySlip(source: string, slip: KotlinSlip): string {
-  if (!source.includes(slip.find)) {
-    throw new Error(`"${slip.find}" is no longer in ${slip.file}; update the slip "${slip.name}"`);
+  const count = source.split(slip.find).length - 1;
+  if (count !== 1) {
+    throw new Error(
+      `"${slip.find}" is in ${slip.file} ${count === 0 ? 'no longer' : `${count} times`}; update the slip "${slip.name}"`,
+    );
   }
   return source.replace(slip.find, slip.replace);
 }
