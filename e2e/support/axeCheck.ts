@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { AxeResults, ImpactValue } from 'axe-core';
 import type { Page } from 'playwright-core';
 
@@ -29,13 +30,20 @@ const KEPT_CONTRAST: readonly { fg: string; bg?: string }[] = [
 const isKeptContrast = (data: ContrastData) =>
   KEPT_CONTRAST.some(kept => data.fgColor === kept.fg && (kept.bg === undefined || data.bgColor === kept.bg));
 
-/** Injects axe from node_modules (no network) once per document. */
+/**
+ * Injects axe from node_modules (no network) once per document. The page's
+ * policy refuses inline scripts, so a script tag cannot carry it; the
+ * browser's own evaluation, which the policy does not govern, can.
+ */
 async function ensureAxe(page: Page): Promise<void> {
   const present = await page.evaluate(() => 'axe' in window);
   if (!present) {
-    await page.addScriptTag({ path: AXE_SCRIPT });
+    await page.evaluate(await axeSource());
   }
 }
+
+let axeText: Promise<string> | undefined;
+const axeSource = () => (axeText ??= readFile(AXE_SCRIPT, 'utf8'));
 
 /** Runs every axe rule over the whole document and returns one finding per failing element. */
 export async function runAxe(page: Page): Promise<AxeFinding[]> {
