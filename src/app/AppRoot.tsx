@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import { LoginScreen } from '../auth/LoginScreen';
 import { useAuthStore, useAuthToken, usePermissions } from '../auth/useAuthStore';
 import { BeneathLock } from '../lock/BeneathLock';
-import { LockScreen } from '../lock/LockScreen';
+import { LockLayer } from '../lock/LockLayer';
 import { useLockStore } from '../lock/useLockStore';
 import { APP_MODULES, visibleModules, type AppModule } from './appModules';
 import { LoadingState } from './LoadingState';
 import { appStyles } from './appStyles';
 import { NoAccessState } from './NoAccessState';
-import { preloadShell, ShellChunk } from './shellChunk';
+import { LockChunk, preloadShell, ShellChunk } from './shellChunk';
 import { useSessionLifecycle } from './useSessionLifecycle';
 
 /**
@@ -46,9 +46,18 @@ export function AppRoot() {
   return (
     <View style={appStyles.root}>
       <BeneathLock isCovered={isLocked}>
-        <RootContent restoring={restoring} isSignedIn={isSignedIn} modules={modules} permissions={permissions} />
+        <RootContent
+          restoring={restoring}
+          isSignedIn={isSignedIn}
+          modules={modules}
+          permissions={permissions}
+        />
       </BeneathLock>
-      {isLocked ? <LockScreen /> : null}
+      {isLocked ? (
+        <LockLayer>
+          <LockChunk.Screen />
+        </LockLayer>
+      ) : null}
     </View>
   );
 }

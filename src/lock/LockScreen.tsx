@@ -10,8 +10,8 @@ import { useUnlock } from './useUnlock';
 const ignoreFailure = () => {};
 
 /**
- * Covers the whole console while it is locked. It shows who is signed in and
- * nothing else of the session: no figure, no token.
+ * What the lock layer shows: who is signed in and nothing else of the
+ * session (no figure, no token), and the ways out.
  */
 export function LockScreen() {
   const insets = useSafeAreaInsets();
@@ -25,73 +25,72 @@ export function LockScreen() {
   };
 
   return (
-    <View style={styles.layer}>
-      <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
-        ]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.card}>
-          <Text style={styles.brand}>{LOCK_TEXTS.brand}</Text>
-          <Text style={styles.title} accessibilityRole="header">
-            {LOCK_TEXTS.message}
-          </Text>
-          <View style={styles.operator}>
-            <Text style={styles.name}>{realName.trim() || username}</Text>
-            <Text style={styles.account}>{accountLine(username)}</Text>
-          </View>
-
-          {isPassword ? (
-            <View style={styles.field}>
-              <Text style={styles.fieldLabel}>{LOCK_TEXTS.passwordLabel}</Text>
-              <TextInput
-                style={styles.input}
-                value={password}
-                onChangeText={setPassword}
-                placeholder={LOCK_TEXTS.passwordPlaceholder}
-                placeholderTextColor={colors.muted}
-                accessibilityLabel={LOCK_TEXTS.passwordLabel}
-                secureTextEntry
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="current-password"
-                editable={!isBusy}
-                onSubmitEditing={isUnlockDisabled ? undefined : onUnlock}
-              />
-            </View>
-          ) : null}
-
-          <Text style={styles.error} accessibilityLiveRegion="polite" aria-live="polite">
-            {error}
-          </Text>
-
-          <Pressable
-            style={[styles.unlockButton, isUnlockDisabled && styles.unlockButtonDisabled]}
-            onPress={onUnlock}
-            disabled={isUnlockDisabled}
-            accessibilityRole="button"
-            accessibilityLabel={LOCK_TEXTS.unlock}
-            accessibilityState={{ disabled: isUnlockDisabled, busy: isBusy }}
-          >
-            {isBusy ? (
-              <ActivityIndicator color="#ffffff" />
-            ) : (
-              <Text style={styles.unlockButtonText}>{LOCK_TEXTS.unlock}</Text>
-            )}
-          </Pressable>
-
-          <Pressable
-            style={styles.signOutButton}
-            onPress={signOut}
-            accessibilityRole="button"
-            accessibilityLabel={LOCK_TEXTS.signOut}
-          >
-            <Text style={styles.signOutText}>{LOCK_TEXTS.signOut}</Text>
-          </Pressable>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
+      ]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.card}>
+        <Text style={styles.brand}>{LOCK_TEXTS.brand}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {LOCK_TEXTS.message}
+        </Text>
+        <View style={styles.operator}>
+          <Text style={styles.name}>{realName.trim() || username}</Text>
+          <Text style={styles.account}>{accountLine(username)}</Text>
         </View>
-      </ScrollView>
-    </View>
+
+        {isPassword ? (
+          <View style={styles.field}>
+            <Text style={styles.fieldLabel}>{LOCK_TEXTS.passwordLabel}</Text>
+            <TextInput
+              style={styles.input}
+              value={password}
+              onChangeText={setPassword}
+              placeholder={LOCK_TEXTS.passwordPlaceholder}
+              placeholderTextColor={colors.muted}
+              accessibilityLabel={LOCK_TEXTS.passwordLabel}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="current-password"
+              editable={!isBusy}
+              onSubmitEditing={isUnlockDisabled ? undefined : onUnlock}
+            />
+          </View>
+        ) : null}
+
+        <Text style={styles.error} accessibilityLiveRegion="polite" aria-live="polite">
+          {error}
+        </Text>
+
+        <Pressable
+          style={[styles.unlockButton, isUnlockDisabled && styles.unlockButtonDisabled]}
+          onPress={onUnlock}
+          disabled={isUnlockDisabled}
+          accessibilityRole="button"
+          accessibilityLabel={LOCK_TEXTS.unlock}
+          accessibilityState={{ disabled: isUnlockDisabled, busy: isBusy }}
+        >
+          {isBusy ? (
+            <ActivityIndicator color="#ffffff" />
+          ) : (
+            <Text style={styles.unlockButtonText}>{LOCK_TEXTS.unlock}</Text>
+          )}
+        </Pressable>
+
+        <Pressable
+          style={styles.signOutButton}
+          onPress={signOut}
+          accessibilityRole="button"
+          accessibilityLabel={LOCK_TEXTS.signOut}
+        >
+          <Text style={styles.signOutText}>{LOCK_TEXTS.signOut}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
   );
 }

@@ -8,17 +8,7 @@ const DARK_BLUE = '#2f5177';
 
 /** The lock screen's one style table. */
 export const lockStyles = StyleSheet.create({
-  // Opaque and over everything: nothing of the console beneath shows through.
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: '#eaf3ff',
-    zIndex: 10,
-    elevation: 10,
-  },
+  scroll: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 24 },
   card: { ...floatingCardBase, backgroundColor: colors.card, padding: 20, gap: 14 },
   brand: { color: DARK_BLUE, fontSize: 13, fontWeight: '800', letterSpacing: 1 },
