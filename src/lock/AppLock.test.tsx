@@ -67,7 +67,10 @@ function comeBackAfter(ms: number) {
 /** Signs in at the login screen as the orders account; resolves once its tab shows. */
 async function signInAtLoginScreen() {
   render(<App />);
-  fireEvent.changeText(await screen.findByLabelText('账号', {}, { timeout: 10000 }), SESSION_FIXTURE.username);
+  fireEvent.changeText(
+    await screen.findByLabelText('账号', {}, { timeout: 10000 }),
+    SESSION_FIXTURE.username,
+  );
   fireEvent.changeText(screen.getByLabelText('密码'), PASSWORD);
   fireEvent.press(screen.getByRole('button', { name: '登录' }));
   await screen.findByRole('tab', { name: '订单' });

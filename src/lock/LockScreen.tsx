@@ -63,7 +63,7 @@ export function LockScreen() {
           </View>
         ) : null}
 
-        <Text style={styles.error} accessibilityLiveRegion="polite" aria-live="polite">
+        <Text style={styles.error} accessibilityLiveRegion="polite">
           {error}
         </Text>
 
