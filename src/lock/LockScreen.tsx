@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore } from '../auth/useAuthStore';
 import { colors } from '../ui/colors';
+import { ErrorLine } from '../ui/ErrorLine';
 import { accountLine, LOCK_TEXTS } from './lockLabels';
 import { lockStyles as styles } from './lockStyles';
 import { useUnlock } from './useUnlock';
@@ -63,9 +64,7 @@ export function LockScreen() {
           </View>
         ) : null}
 
-        <Text style={styles.error} accessibilityLiveRegion="polite">
-          {error}
-        </Text>
+        <ErrorLine message={error} />
 
         <Pressable
           style={[styles.unlockButton, isUnlockDisabled && styles.unlockButtonDisabled]}

@@ -37,7 +37,6 @@ export const lockStyles = StyleSheet.create({
     color: colors.text,
     fontSize: 16,
   },
-  error: { color: colors.danger, fontSize: 14, lineHeight: 20 },
   unlockButton: {
     minHeight: 48,
     borderRadius: 12,
