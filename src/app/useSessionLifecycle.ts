@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { addAuthUnauthorizedListener } from '../auth/unauthorizedListeners';
 import { useAuthStore } from '../auth/useAuthStore';
 import { lockAfterBackground, lockOnSessionChange } from '../lock/lockTriggers';
+import { signOutFromLock } from '../lock/signOutFromLock';
+import { useLockStore } from '../lock/useLockStore';
 import { prefetchOnSessionStart } from './prefetchOnSessionStart';
 
 const ignoreFailure = () => {};
@@ -27,7 +29,8 @@ export function useSessionLifecycle(): void {
         // A late answer to a call of an ended session (a screen gone since,
         // a decision that was waiting) must not end the session that followed it.
         if (refusedToken === useAuthStore.getState().token) {
-          useAuthStore.getState().logout().catch(ignoreFailure);
+          const signOut = useLockStore.getState().isLocked ? signOutFromLock : useAuthStore.getState().logout;
+          signOut().catch(ignoreFailure);
         }
       }),
     [],

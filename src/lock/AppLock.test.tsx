@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { request } from '../api/request';
 import App from '../app/App';
+import { LOGIN_FORM_STORAGE_KEY } from '../auth/rememberedLoginForm';
 import { AUTH_SESSION_STORAGE_KEY } from '../auth/storedAuthSession';
 import { useAuthStore } from '../auth/useAuthStore';
 import { fakeAppVisibility, fakeDeviceUnlock, fakeSecureStorage, fakeToast } from '../test/fakePlatform';
@@ -209,6 +210,49 @@ describe('the app lock with the password (a browser, or a device without a secur
     expect(lockHeading()).toBeNull();
     expect(fakeSecureStorage.data.has(AUTH_SESSION_STORAGE_KEY)).toBe(false);
   });
+
+  it.each<[string, () => Promise<void>]>([
+    ['"退出登录"', async () => fireEvent.press(screen.getByRole('button', { name: '退出登录' }))],
+    [
+      'five wrong passwords',
+      async () => {
+        for (let attempt = 1; attempt <= 4; attempt += 1) {
+          await typePassword(`wrong-${attempt}`);
+          await screen.findByText('用户名或密码错误');
+        }
+        await typePassword('wrong-5');
+      },
+    ],
+    [
+      'a 401',
+      async () => {
+        backend.server.enqueue({ status: 401, body: { message: '登录已过期' } });
+        await act(async () => {
+          await request('/admin/orders', { token: SESSION_FIXTURE.token }).catch(() => undefined);
+        });
+      },
+    ],
+  ])(
+    'leaves the remembered account but not its password to the login screen after %s',
+    async (_way, endSession) => {
+      fakeSecureStorage.data.set(
+        LOGIN_FORM_STORAGE_KEY,
+        JSON.stringify({ remember: true, username: SESSION_FIXTURE.username, password: PASSWORD }),
+      );
+      await startRestored();
+
+      await endSession();
+
+      expect(await screen.findByRole('button', { name: '登录' })).toBeTruthy();
+      await waitFor(() => expect(screen.getByLabelText('账号').props.value).toBe(SESSION_FIXTURE.username));
+      expect(screen.getByLabelText('密码').props.value).toBe('');
+      expect(JSON.parse(fakeSecureStorage.data.get(LOGIN_FORM_STORAGE_KEY) ?? '{}')).toEqual({
+        remember: true,
+        username: SESSION_FIXTURE.username,
+        password: '',
+      });
+    },
+  );
 
   it('shows the login screen when a call is answered 401 while locked', async () => {
     await startRestored();

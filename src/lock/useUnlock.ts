@@ -4,6 +4,7 @@ import { useAuthStore } from '../auth/useAuthStore';
 import { deviceUnlock } from '../platform/deviceUnlock';
 import { showToast } from '../platform/toast';
 import { LOCK_TEXTS } from './lockLabels';
+import { signOutFromLock } from './signOutFromLock';
 import { useLockStore } from './useLockStore';
 
 /** Device prompts turned down before the lock asks for the password instead. */
@@ -24,14 +25,14 @@ export type Unlock = {
   readonly error: string;
   /** "解锁": the device's prompt, or a sign-in with the password for the session's account. */
   unlock(): Promise<void>;
-  /** "退出登录", as the action menu does it. */
+  /** "退出登录", as the action menu does it, without leaving the remembered password to the login screen. */
   signOut(): void;
 };
 
 const ignoreFailure = () => {};
 
 const signOut = () => {
-  useAuthStore.getState().logout().catch(ignoreFailure);
+  signOutFromLock().catch(ignoreFailure);
 };
 
 /**
@@ -67,8 +68,8 @@ export function useUnlock(): Unlock {
     isDeviceAvailable === null
       ? 'checking'
       : isDeviceAvailable && deviceRefusals < DEVICE_REFUSALS_BEFORE_PASSWORD
-        ? 'device'
-        : 'password';
+      ? 'device'
+      : 'password';
   const isBusy = isPrompting || isSigningIn;
 
   const unlockWithDevice = useCallback(async () => {
