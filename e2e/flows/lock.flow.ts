@@ -38,8 +38,8 @@ async function expectKeyboardStaysInLock(page: Page): Promise<void> {
       return active === null || active === document.body
         ? 'nothing'
         : active.closest('[data-testid="lock-screen"]') !== null
-          ? 'lock'
-          : `${active.tagName} ${active.getAttribute('aria-label') ?? active.textContent ?? ''}`;
+        ? 'lock'
+        : `${active.tagName} ${active.getAttribute('aria-label') ?? active.textContent ?? ''}`;
     });
     if (focus !== 'lock' && focus !== 'nothing') {
       throw new Error(`Tab press ${press} reached "${focus}" beneath the lock`);
@@ -72,7 +72,11 @@ export const flows: Flow[] = [
 
       await submitUnlock(page, 'wrong-lock-password');
       await page.getByText('用户名或密码错误', { exact: true }).waitFor();
-      expectEqual(await page.getByLabel('登录密码', { exact: true }).inputValue(), '', 'password after a refusal');
+      expectEqual(
+        await page.getByLabel('登录密码', { exact: true }).inputValue(),
+        '',
+        'password after a refusal',
+      );
       await shot('wrong-password');
 
       await submitUnlock(page);
@@ -85,6 +89,11 @@ export const flows: Flow[] = [
       await lockHeading(page).waitFor();
       await page.getByRole('button', { name: '退出登录', exact: true }).click();
       await page.getByRole('button', { name: '登录', exact: true }).waitFor();
+      // The remembered form keeps the account, but the password no longer signs anyone in past the lock.
+      await page.waitForFunction(
+        () => document.querySelector<HTMLInputElement>('input[aria-label="账号"]')?.value === 'ops_root',
+      );
+      expectEqual(await page.getByLabel('密码', { exact: true }).inputValue(), '', 'password after the lock');
       await shot('signed-out');
     },
   },
