@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEV_LOCK_AFTER_MS, NARROW_PHONE, PHONE, type Flow, type SimHandle } from '../flow';
 import { expectEqual } from '../support/expect';
 import { hidePageFor, LOCK_MESSAGE, lockHeading, submitUnlock } from '../support/lock';
-import { signIn } from '../support/session';
+import { DEMO_PASSWORD, signIn } from '../support/session';
 
 /** Longer in the background than the development build's lock limit. */
 const AWAY_MS = DEV_LOCK_AFTER_MS + 500;
@@ -79,7 +79,9 @@ export const flows: Flow[] = [
       );
       await shot('wrong-password');
 
-      await submitUnlock(page);
+      // With the keyboard: Enter in the field unlocks as "解锁" does.
+      await page.getByLabel('登录密码', { exact: true }).fill(DEMO_PASSWORD);
+      await page.keyboard.press('Enter');
       await lockHeading(page).waitFor({ state: 'detached' });
       await page.getByRole('tab', { name: '总览', selected: true }).waitFor();
       await page.getByText(monthFigure, { exact: true }).waitFor();
