@@ -9,7 +9,7 @@ import { fakeAppVisibility, fakeDeviceUnlock, fakeSecureStorage, fakeToast } fro
 import { resetLockStore, setLockAfterMs } from '../test/lockSettings';
 import { resetAuthStore, SESSION_FIXTURE, storeTestSession } from '../test/sessionFixture';
 import { setupTestBackend } from '../test/testBackend';
-import type { RecordedRequest, Reply } from '../test/testServer';
+import { deferred, type RecordedRequest, type Reply } from '../test/testServer';
 
 const LIMIT_MS = 60000;
 const PASSWORD = 'right-pass';
@@ -166,6 +166,24 @@ describe('the app lock with the password (a browser, or a device without a secur
     expect(screen.getByLabelText('登录密码').props.value).toBe('');
     expect(lockHeading()).not.toBeNull();
     expect(useAuthStore.getState().token).toBe(SESSION_FIXTURE.token);
+  });
+
+  it('sends one sign-in while a slow one runs, however often "解锁" is pressed', async () => {
+    const held = deferred();
+    backend.server.handle(async sent => {
+      await held.promise;
+      return answerLogin(sent);
+    });
+    await startRestored();
+
+    await typePassword(PASSWORD);
+    const busy = await screen.findByRole('button', { name: '解锁', busy: true, disabled: true });
+    fireEvent.press(busy);
+    fireEvent(screen.getByLabelText('登录密码'), 'submitEditing');
+    held.resolve();
+
+    expect(await screen.findByRole('tab', { name: '订单' })).toBeTruthy();
+    expect(loginCalls()).toHaveLength(1);
   });
 
   it('signs out after five wrong passwords in a row, and says why', async () => {
