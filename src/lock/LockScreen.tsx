@@ -57,7 +57,6 @@ export function LockScreen() {
               secureTextEntry
               autoCapitalize="none"
               autoCorrect={false}
-              autoComplete="current-password"
               editable={!isBusy}
               onSubmitEditing={isUnlockDisabled ? undefined : onUnlock}
             />
