@@ -6,6 +6,6 @@ export const CoveredContext = createContext(false);
 /**
  * Whether a cover hides this part of the console. A sheet draws in a layer
  * of its own above everything, so it closes itself while covered and opens
- * again, as it was, once the cover goes.
+ * again once the cover goes, with what its owner holds.
  */
 export const useIsCovered = (): boolean => useContext(CoveredContext);
