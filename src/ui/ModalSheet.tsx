@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useIsCovered } from './coveredContext';
 
 export type ModalSheetProps = {
   readonly visible: boolean;
@@ -26,9 +27,10 @@ export function ModalSheet({
   maskStyle,
   children,
 }: ModalSheetProps) {
+  const isCovered = useIsCovered();
   return (
     <Modal
-      visible={visible}
+      visible={visible && !isCovered}
       transparent
       animationType="fade"
       statusBarTranslucent
