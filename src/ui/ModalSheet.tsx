@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 export type ModalSheetProps = {
   readonly visible: boolean;
+  /** The sheet's title, which names the dialog for screen readers. */
+  readonly title: string;
   /** The system back action on Android and Escape in the browser. */
   readonly onRequestClose: () => void;
   /** A tap on the dim layer outside the sheet; without it such a tap does nothing. */
@@ -17,9 +19,14 @@ export type ModalSheetProps = {
  * A sheet over a dimmed page. The dim layer is a sibling behind the sheet
  * rather than its parent, so a tap inside the sheet never reaches it and no
  * button is nested in another.
+ *
+ * The browser form draws the modal as a dialog and takes its name from
+ * here; the device form's modal is a window of its own, announced by the
+ * title heading inside it.
  */
 export function ModalSheet({
   visible,
+  title,
   onRequestClose,
   onMaskPress,
   maskLabel,
@@ -33,6 +40,9 @@ export function ModalSheet({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      role="dialog"
+      aria-modal
+      aria-label={title}
     >
       <View style={maskStyle}>
         <Pressable

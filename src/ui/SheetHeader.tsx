@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Heading } from './Heading';
 import { SmallButton } from './SmallButton';
 import { modalHeaderBase, modalTitleBase } from './styleBases';
 
@@ -12,9 +13,9 @@ export type SheetHeaderProps = {
 export function SheetHeader({ title, onClose }: SheetHeaderProps) {
   return (
     <View style={styles.header}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading level={2} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       <SmallButton text="关闭" onPress={onClose} />
     </View>
   );

@@ -35,7 +35,13 @@ export function UpdatePromptModal({
     return null;
   }
   return (
-    <ModalSheet visible={visible} onRequestClose={onCancel} maskLabel="更新提示" maskStyle={styles.mask}>
+    <ModalSheet
+      visible={visible}
+      title="发现新版本"
+      onRequestClose={onCancel}
+      maskLabel="更新提示"
+      maskStyle={styles.mask}
+    >
       <View style={styles.card}>
         <View style={styles.header}>
           <View style={styles.headerTexts}>

@@ -42,6 +42,7 @@ export function AuditDetailModal({ visible, item, onClose }: AuditDetailModalPro
   return (
     <ModalSheet
       visible={visible}
+      title="审计详情"
       onRequestClose={onClose}
       onMaskPress={onClose}
       maskLabel="关闭审计详情"

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
+import { ChoiceChips } from '../../ui/ChoiceChips';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { TICKET_STATUS_CHIPS } from './anomalyTicketView';
 import { LedgerButton } from './LedgerButton';
-import { LedgerChoiceChips } from './LedgerChoiceChips';
 import { LedgerDateRange } from './LedgerDateRange';
 
 export type AnomalyFilterCardProps = {
@@ -23,7 +23,13 @@ export function AnomalyFilterCard(props: AnomalyFilterCardProps) {
   return (
     <View style={styles.card}>
       <Text style={styles.cardTitle}>筛选条件</Text>
-      <LedgerChoiceChips options={TICKET_STATUS_CHIPS} value={props.status} onChange={props.onStatusChange} />
+      <ChoiceChips
+        label="工单状态"
+        choices={TICKET_STATUS_CHIPS}
+        value={props.status}
+        onChange={props.onStatusChange}
+        styles={styles}
+      />
       <LedgerDateRange
         dateFrom={props.dateFrom}
         dateTo={props.dateTo}

@@ -51,6 +51,7 @@ export function LedgerEntryDetailSheet({
   return (
     <ModalSheet
       visible={visible}
+      title={selected ? entryDetailTitle(detail, selected) : '流水详情'}
       onRequestClose={onClose}
       onMaskPress={onClose}
       maskLabel="关闭流水详情"

@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 import type { PlatformLedgerEntry } from '../../api/ledgerRecords';
 import { totalPages } from '../../api/paging';
 import { uniqueRowKeys } from '../../api/rowKeys';
+import { ChoiceChips } from '../../ui/ChoiceChips';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { PaginationBar } from '../../ui/PaginationBar';
 import { LedgerButton } from './LedgerButton';
-import { LedgerChoiceChips } from './LedgerChoiceChips';
 import { LedgerDateRange } from './LedgerDateRange';
 import { LedgerLines } from './LedgerLines';
 import { ledgerStyles } from './ledgerStyles';
@@ -41,10 +41,12 @@ export function PlatformLedgerCard(props: PlatformLedgerCardProps) {
         onDateFromChange={props.onDateFromChange}
         onDateToChange={props.onDateToChange}
       />
-      <LedgerChoiceChips
-        options={DIRECTION_CHIPS}
+      <ChoiceChips
+        label="资金方向"
+        choices={DIRECTION_CHIPS}
         value={props.direction}
         onChange={props.onDirectionChange}
+        styles={styles}
       />
       <View style={styles.actionRow}>
         <LedgerButton

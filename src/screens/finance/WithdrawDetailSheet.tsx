@@ -25,6 +25,7 @@ export function WithdrawDetailSheet({ visible, request, hasVoucher, onClose, onV
   return (
     <ModalSheet
       visible={visible}
+      title="提现审核详情"
       onRequestClose={onClose}
       onMaskPress={onClose}
       maskLabel="关闭详情"

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
+import { ChoiceChips } from '../../ui/ChoiceChips';
 import { colors } from '../../ui/colors';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
-import { ReviewStatusChips } from './ReviewStatusChips';
+import { reviewStatusTabs } from './reviewStatus';
 
 type Props = {
   readonly status: string;
@@ -45,7 +46,13 @@ export function WithdrawFilterCard(props: Props) {
   return (
     <View style={styles.card}>
       <Text style={styles.cardTitle}>筛选条件</Text>
-      <ReviewStatusChips status={props.status} onChange={props.onStatusChange} />
+      <ChoiceChips
+        label="审核状态"
+        choices={reviewStatusTabs}
+        value={props.status}
+        onChange={props.onStatusChange}
+        styles={styles}
+      />
       <Field label="UID/手机号（可选）" value={props.userKeyword} onChangeText={props.onUserKeywordChange} />
       <Field label="用户ID（可选）" value={props.userId} onChangeText={props.onUserIdChange} isNumeric />
       <Field label="通过时批次号（可选）" value={props.batchNo} onChangeText={props.onBatchNoChange} />

@@ -56,6 +56,7 @@ export function OrderDetailModal({
   return (
     <ModalSheet
       visible={visible}
+      title="订单详情"
       onRequestClose={onClose}
       onMaskPress={onClose}
       maskLabel="关闭订单详情"

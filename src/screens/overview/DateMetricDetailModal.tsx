@@ -23,6 +23,7 @@ export function DateMetricDetailModal({ visible, metric, dateRangeLabel, levels,
   return (
     <ModalSheet
       visible={visible}
+      title={`${title}明细`}
       onRequestClose={onClose}
       onMaskPress={onClose}
       maskLabel="关闭明细"

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
 import { QueryButton } from '../../ui/QueryButton';
 import { FigureCard } from './FigureCard';
@@ -58,7 +59,7 @@ export function DateRangeBusinessSection({
         busyStyle={styles.queryBtnBusy}
         textStyle={styles.queryBtnText}
       />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <ErrorLine text={error} style={styles.error} />
       <View style={styles.figureGrid}>
         {metrics.map(metric => (
           <View key={metric.key} style={styles.figureGridCell}>

@@ -1,8 +1,10 @@
 import React, { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import type { BonusItem } from '../../api/teamRecords';
+import { ChoiceChips } from '../../ui/ChoiceChips';
 import { formatMoney } from '../../ui/formatMoney';
+import { Heading } from '../../ui/Heading';
 import type { BonusTypeTab } from './teamLabels';
 import { TeamButton } from './TeamButton';
 import { teamStyles as styles } from './teamStyles';
@@ -17,6 +19,14 @@ export type TeamBonusCardProps = {
   readonly visibleCount: number;
   readonly onChangeType: (key: string) => void;
   readonly onLoadMore: () => void;
+};
+
+const BONUS_TYPE_CHIP_STYLES = {
+  chipRow: styles.tabRow,
+  chip: styles.tab,
+  chipActive: styles.tabActive,
+  chipText: styles.tabText,
+  chipTextActive: styles.tabTextActive,
 };
 
 const orDash = (text: string) => (text.trim() === '' ? '-' : text);
@@ -34,24 +44,16 @@ export function TeamBonusCard({
   const keys = useMemo(() => uniqueRowKeys(items.map(item => item.id || '-')), [items]);
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>已入账明细</Text>
-      <View style={styles.tabRow}>
-        {tabs.map(tab => {
-          const isActive = tab.key === bonusType;
-          return (
-            <Pressable
-              key={tab.key}
-              style={[styles.tab, isActive && styles.tabActive]}
-              onPress={() => onChangeType(tab.key)}
-              accessibilityRole="button"
-              accessibilityLabel={tab.label}
-              accessibilityState={{ selected: isActive }}
-            >
-              <Text style={[styles.tabText, isActive && styles.tabTextActive]}>{tab.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <Heading level={2} style={styles.cardTitle}>
+        已入账明细
+      </Heading>
+      <ChoiceChips
+        label="奖励类型"
+        choices={tabs}
+        value={bonusType}
+        onChange={onChangeType}
+        styles={BONUS_TYPE_CHIP_STYLES}
+      />
       {items.length === 0 ? <Text style={styles.empty}>暂无已入账明细</Text> : null}
       {items.map((item, index) => (
         <View key={keys[index]} style={styles.row}>

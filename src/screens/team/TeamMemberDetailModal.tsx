@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import type { MemberOrdersPage, MemberOverview, PairState, RewardState } from '../../api/teamRecords';
 import { useSecureScreen } from '../../platform/secureScreen';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { formatMoney } from '../../ui/formatMoney';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { areaLabel, statusLabel } from '../orders/ordersLabels';
@@ -152,6 +153,7 @@ export function TeamMemberDetailModal({
   return (
     <ModalSheet
       visible={visible}
+      title={view.title}
       onRequestClose={onClose}
       onMaskPress={onClose}
       maskLabel="关闭会员详情"
@@ -174,7 +176,7 @@ export function TeamMemberDetailModal({
           />
         </View>
         {loading ? <Text style={styles.modalStatus}>加载中...</Text> : null}
-        {error ? <Text style={[styles.error, styles.modalStatus]}>{error}</Text> : null}
+        <ErrorLine text={error} style={[styles.error, styles.modalStatus]} />
         <ScrollView
           style={styles.modalScroll}
           contentContainerStyle={styles.modalBody}

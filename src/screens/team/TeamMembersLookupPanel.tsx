@@ -8,6 +8,7 @@ import { TeamMemberDetailModal } from './TeamMemberDetailModal';
 import { teamStyles as styles } from './teamStyles';
 import { useTeamMemberDetail } from './useTeamMemberDetail';
 import { useTeamMembersLookup } from './useTeamMembersLookup';
+import { ErrorLine } from '../../ui/ErrorLine';
 
 export type TeamMembersLookupPanelProps = {
   readonly onBack: () => void;
@@ -42,7 +43,7 @@ export function TeamMembersLookupPanel({ onBack }: TeamMembersLookupPanelProps) 
       >
         <Text style={styles.primaryBtnText}>{lookup.loading ? '加载中...' : '加载所有会员'}</Text>
       </Pressable>
-      {lookup.error ? <Text style={styles.error}>{lookup.error}</Text> : null}
+      <ErrorLine text={lookup.error} style={styles.error} />
       {lookup.loaded ? (
         <>
           <Text style={styles.sectionLine}>
