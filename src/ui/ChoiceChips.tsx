@@ -19,7 +19,13 @@ export type ChoiceChipsProps<K extends string> = {
 };
 
 /** A row of chips of which one is chosen: a radio group. */
-export function ChoiceChips<K extends string>({ label, choices, value, onChange, styles }: ChoiceChipsProps<K>) {
+export function ChoiceChips<K extends string>({
+  label,
+  choices,
+  value,
+  onChange,
+  styles,
+}: ChoiceChipsProps<K>) {
   return (
     <View style={styles.chipRow} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {choices.map(choice => (

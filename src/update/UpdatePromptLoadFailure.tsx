@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { appStyles as styles } from '../app/appStyles';
+import { Heading } from '../ui/Heading';
 
 type Props = {
   readonly visible: boolean;
@@ -33,9 +34,9 @@ export function UpdatePromptLoadFailure({ visible, onCancel, onRetry }: Props) {
   return (
     <View style={styles.failureLayer}>
       <View style={styles.failureCard}>
-        <Text style={styles.failureTitle} accessibilityRole="header">
+        <Heading level={2} style={styles.failureTitle}>
           发现新版本
-        </Text>
+        </Heading>
         <Text style={styles.chunkFailureText}>更新提示加载失败，请检查网络后重试</Text>
         <View style={styles.failureActions}>
           <LayerButton text="稍后" onPress={onCancel} />

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Heading } from '../ui/Heading';
 import { ModalSheet } from '../ui/ModalSheet';
 import { useHeldWhileClosing } from '../ui/useHeldWhileClosing';
 import { updateStyles as styles } from './updateStyles';
@@ -46,9 +47,9 @@ export function UpdatePromptModal({
         <View style={styles.header}>
           <View style={styles.headerTexts}>
             <Text style={styles.kicker}>APP UPDATE</Text>
-            <Text style={styles.title} accessibilityRole="header">
+            <Heading level={2} style={styles.title}>
               发现新版本
-            </Text>
+            </Heading>
           </View>
           <View style={styles.versionPill}>
             <Text style={styles.versionPillText}>{`v${shownLatest.versionName}`}</Text>

@@ -3,6 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 import { ActionButton } from '../../ui/ActionButton';
 import { AppDropdownSelect } from '../../ui/AppDropdownSelect';
 import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
+import { Heading } from '../../ui/Heading';
 import type { AuditFilters as AuditFilterSet } from './auditFilters';
 import { ACTION_OPTIONS, MODULE_OPTIONS } from './auditLabels';
 import { auditDropdownStyles, auditStyles as styles } from './auditStyles';
@@ -56,7 +57,9 @@ export function AuditFilters({
 }: AuditFiltersProps) {
   return (
     <View style={styles.filterCard}>
-      <Text style={styles.cardTitle}>筛选条件</Text>
+      <Heading level={2} style={styles.cardTitle}>
+        筛选条件
+      </Heading>
       <Text style={styles.cardNote}>按模块、动作、操作人、日期范围检索日志。</Text>
       <View style={styles.filterRow}>
         <AppDropdownSelect

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { ChoiceChips } from '../../ui/ChoiceChips';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { Heading } from '../../ui/Heading';
 import { TICKET_STATUS_CHIPS } from './anomalyTicketView';
 import { LedgerButton } from './LedgerButton';
 import { LedgerDateRange } from './LedgerDateRange';
@@ -22,7 +23,9 @@ export type AnomalyFilterCardProps = {
 export function AnomalyFilterCard(props: AnomalyFilterCardProps) {
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>筛选条件</Text>
+      <Heading level={2} style={styles.cardTitle}>
+        筛选条件
+      </Heading>
       <ChoiceChips
         label="工单状态"
         choices={TICKET_STATUS_CHIPS}

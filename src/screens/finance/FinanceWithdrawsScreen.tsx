@@ -8,6 +8,7 @@ import { useSecureScreen } from '../../platform/secureScreen';
 import { AppConfirmModal } from '../../ui/AppConfirmModal';
 import { colors } from '../../ui/colors';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { Heading } from '../../ui/Heading';
 import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { PageScaffold } from '../../ui/PageScaffold';
@@ -82,7 +83,7 @@ export function FinanceWithdrawsScreen({ onBack }: Props) {
         loadingStyle={styles.loading}
       />
       <View style={styles.card}>
-        <Text style={styles.cardTitle}>{`申请列表（${requests.length}）`}</Text>
+        <Heading level={2} style={styles.cardTitle}>{`申请列表（${requests.length}）`}</Heading>
         {requests.length === 0 ? (
           <Text style={styles.empty}>暂无数据</Text>
         ) : (

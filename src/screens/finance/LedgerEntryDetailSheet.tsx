@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import type { LedgerEntryDetail, UserLedger, UserLedgerEntry } from '../../api/ledgerRecords';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { Heading } from '../../ui/Heading';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { SmallButton } from '../../ui/SmallButton';
 import { LedgerLines } from './LedgerLines';
@@ -33,7 +34,9 @@ function GroupView({ group }: { readonly group: DetailGroup }) {
   }
   return (
     <View style={styles.detailGroup}>
-      <Text style={styles.detailGroupTitle}>{group.title}</Text>
+      <Heading level={3} style={styles.detailGroupTitle}>
+        {group.title}
+      </Heading>
       <LedgerLines lines={group.lines} />
     </View>
   );
@@ -60,7 +63,9 @@ export function LedgerEntryDetailSheet({
       {selected ? (
         <View style={styles.modalCard}>
           <View style={styles.modalHeader}>
-            <Text style={styles.modalTitle}>{entryDetailTitle(detail, selected)}</Text>
+            <Heading level={2} style={styles.modalTitle}>
+              {entryDetailTitle(detail, selected)}
+            </Heading>
             <SmallButton text="关闭" onPress={onClose} />
           </View>
           {isLoading ? (

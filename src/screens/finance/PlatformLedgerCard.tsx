@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { PlatformLedgerEntry } from '../../api/ledgerRecords';
 import { totalPages } from '../../api/paging';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import { ChoiceChips } from '../../ui/ChoiceChips';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { Heading } from '../../ui/Heading';
 import { PaginationBar } from '../../ui/PaginationBar';
 import { LedgerButton } from './LedgerButton';
 import { LedgerDateRange } from './LedgerDateRange';
@@ -34,7 +35,9 @@ export function PlatformLedgerCard(props: PlatformLedgerCardProps) {
   const keys = useMemo(() => uniqueRowKeys(entries.map(entry => String(entry.id))), [entries]);
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>平台资金明细查询</Text>
+      <Heading level={2} style={styles.cardTitle}>
+        平台资金明细查询
+      </Heading>
       <LedgerDateRange
         dateFrom={props.dateFrom}
         dateTo={props.dateTo}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { Heading } from '../../ui/Heading';
 import { LedgerButton } from './LedgerButton';
 import { LedgerDateRange } from './LedgerDateRange';
 
@@ -18,7 +19,9 @@ export type UserLedgerQueryCardProps = {
 export function UserLedgerQueryCard(props: UserLedgerQueryCardProps) {
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>查询条件</Text>
+      <Heading level={2} style={styles.cardTitle}>
+        查询条件
+      </Heading>
       <TextInput
         style={styles.input}
         value={props.userIdText}

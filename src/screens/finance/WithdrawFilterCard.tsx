@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { ChoiceChips } from '../../ui/ChoiceChips';
 import { colors } from '../../ui/colors';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { Heading } from '../../ui/Heading';
 import { reviewStatusTabs } from './reviewStatus';
 
 type Props = {
@@ -45,7 +46,9 @@ function Field({ label, value, onChangeText, isNumeric = false }: FieldProps) {
 export function WithdrawFilterCard(props: Props) {
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>筛选条件</Text>
+      <Heading level={2} style={styles.cardTitle}>
+        筛选条件
+      </Heading>
       <ChoiceChips
         label="审核状态"
         choices={reviewStatusTabs}

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import type { OrderDetail, OrderRecord } from '../../api/ordersRecords';
 import { AppKeywordTag } from '../../ui/AppKeywordTag';
 import { DetailCell } from '../../ui/DetailCell';
+import { Heading } from '../../ui/Heading';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { SmallButton } from '../../ui/SmallButton';
 import { useHeldWhileClosing } from '../../ui/useHeldWhileClosing';
@@ -64,9 +65,9 @@ export function OrderDetailModal({
     >
       <View style={styles.modalCard}>
         <View style={styles.modalHeader}>
-          <Text style={styles.modalTitle} accessibilityRole="header">
+          <Heading level={2} style={styles.modalTitle}>
             订单详情
-          </Text>
+          </Heading>
           <View style={styles.modalActions}>
             <SmallButton text="复制信息" onPress={() => copyOrderInfo(view, shownLevelLabel)} />
             <SmallButton text="关闭" onPress={onClose} />

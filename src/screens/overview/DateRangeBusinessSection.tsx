@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { ErrorLine } from '../../ui/ErrorLine';
 import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
+import { Heading } from '../../ui/Heading';
 import { QueryButton } from '../../ui/QueryButton';
 import { FigureCard } from './FigureCard';
 import type { DateRangeMetric } from './overviewDerive';
@@ -35,9 +36,9 @@ export function DateRangeBusinessSection({
   return (
     <View style={styles.section}>
       <View style={styles.sectionTitleRow}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Heading level={2} style={styles.sectionTitle}>
           指定日期范围经营数据
-        </Text>
+        </Heading>
         {loading ? (
           <ActivityIndicator size="small" color={OVERVIEW_BUSY_COLOR} accessibilityLabel="日期范围加载中" />
         ) : null}

@@ -16,7 +16,13 @@ type Props = {
 export function PeriodToolbar({ period, onChangePeriod, onRefresh }: Props) {
   return (
     <View style={styles.toolbar}>
-      <ChoiceChips label="统计周期" choices={PERIOD_CHIPS} value={period} onChange={onChangePeriod} styles={styles} />
+      <ChoiceChips
+        label="统计周期"
+        choices={PERIOD_CHIPS}
+        value={period}
+        onChange={onChangePeriod}
+        styles={styles}
+      />
       <SmallButton text="刷新" onPress={onRefresh} style={styles.refreshBtn} textStyle={styles.refreshText} />
     </View>
   );

@@ -5,6 +5,7 @@ import type { MemberOrdersPage, MemberOverview, PairState, RewardState } from '.
 import { useSecureScreen } from '../../platform/secureScreen';
 import { ErrorLine } from '../../ui/ErrorLine';
 import { formatMoney } from '../../ui/formatMoney';
+import { Heading } from '../../ui/Heading';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { areaLabel, statusLabel } from '../orders/ordersLabels';
 import { memberDetailView } from './memberDetailView';
@@ -52,7 +53,9 @@ function Section({
   return (
     <View style={styles.section}>
       <View style={styles.sectionHeader}>
-        <Text style={styles.sectionTitle}>{title}</Text>
+        <Heading level={3} style={styles.sectionTitle}>
+          {title}
+        </Heading>
         {accessory}
       </View>
       {children}
@@ -163,9 +166,9 @@ export function TeamMemberDetailModal({
       <View style={styles.modalCard}>
         <View style={styles.modalHeader}>
           <View style={styles.modalHeaderText}>
-            <Text style={styles.modalTitle} accessibilityRole="header" numberOfLines={2}>
+            <Heading level={2} style={styles.modalTitle} numberOfLines={2}>
               {view.title}
-            </Text>
+            </Heading>
             <Text style={styles.modalSub}>{view.subtitle}</Text>
           </View>
           <TeamButton

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import { useAuthToken } from '../../auth/useAuthStore';
+import { Heading } from '../../ui/Heading';
 import { nodeLevelName } from './teamLabels';
 import { TeamButton } from './TeamButton';
 import { TeamMemberDetailModal } from './TeamMemberDetailModal';
@@ -29,7 +30,9 @@ export function TeamMembersLookupPanel({ onBack }: TeamMembersLookupPanelProps) 
   return (
     <View style={styles.card}>
       <View style={styles.panelHeader}>
-        <Text style={styles.cardTitle}>全部会员</Text>
+        <Heading level={2} style={styles.cardTitle}>
+          全部会员
+        </Heading>
         <TeamButton text="返回团队" onPress={onBack} style={styles.toggle} textStyle={styles.toggleText} />
       </View>
       <Text style={styles.cardHint}>仅在点击“加载所有成员”后发起请求。</Text>
