@@ -27,7 +27,7 @@ export function UserLedgerEntriesCard({ entries, onOpen }: UserLedgerEntriesCard
             style={({ pressed }) => [styles.rowCard, pressed && styles.rowCardPressed]}
             onPress={() => onOpen(entry)}
             accessibilityRole="button"
-            accessibilityLabel={`流水 ${entry.id > 0 ? entry.id : '-'} 点击查看后端解释`}
+            accessibilityHint="打开流水详情"
           >
             <LedgerLines lines={userEntryLines(entry)} />
             <Text style={ledgerStyles.rowHint}>点击查看后端解释</Text>

@@ -58,7 +58,7 @@ export function TeamMembersLookupPanel({ onBack }: TeamMembersLookupPanelProps) 
               style={styles.memberRow}
               onPress={() => detail.openMemberDetailByID(member.userId)}
               accessibilityRole="button"
-              accessibilityLabel={`会员 ${orDash(member.realName)} ${orDash(member.mobile)}`}
+              accessibilityHint="打开会员详情"
             >
               <Text style={styles.rowLine}>{`姓名：${orDash(member.realName)}`}</Text>
               <Text style={styles.rowLine}>{`手机号：${orDash(member.mobile)}`}</Text>
