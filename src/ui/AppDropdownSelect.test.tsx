@@ -37,8 +37,7 @@ describe('AppDropdownSelect', () => {
   it('lists the options in order in a dialog named by its title, the selected one checked', () => {
     renderDropdown('approved');
     openMenu();
-    // The sheet is modal: the trigger behind it is hidden from screen readers.
-    expect(screen.getByText('▲', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('▲')).toBeOnTheScreen();
     expect(getDialog('状态筛选')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: '状态筛选' })).toBeOnTheScreen();
     expect(optionRows().map(element => element.props.accessibilityLabel)).toEqual([

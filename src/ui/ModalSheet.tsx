@@ -20,9 +20,9 @@ export type ModalSheetProps = {
  * rather than its parent, so a tap inside the sheet never reaches it and no
  * button is nested in another.
  *
- * The browser form draws the modal as a dialog and takes its name from
- * here; the device form's modal is a window of its own, announced by the
- * title heading inside it.
+ * The browser form draws the modal as a modal dialog (of the sheets stacked
+ * over each other, only the top one) and names it by the title; the device
+ * form's modal is a window of its own, announced by the title heading in it.
  */
 export function ModalSheet({
   visible,
@@ -40,8 +40,6 @@ export function ModalSheet({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onRequestClose}
-      role="dialog"
-      aria-modal
       aria-label={title}
     >
       <View style={maskStyle}>
