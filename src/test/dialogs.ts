@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
  * modal dialog of its own accord; what the sheet adds is the name.
  */
 export function getDialog(name: string): ReactTestInstance {
-  const dialogs = screen.getAllByLabelText(name).filter(element => element.type === 'Modal');
+  const dialogs = screen.getAllByLabelText(name).filter(element => String(element.type) === 'Modal');
   if (dialogs.length !== 1) {
     throw new Error(`expected one sheet named "${name}", found ${dialogs.length}`);
   }

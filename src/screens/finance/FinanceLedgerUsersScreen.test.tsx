@@ -54,6 +54,8 @@ const detailReply = (explanation: string, extra: Record<string, unknown> = {}) =
 });
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+/** An entry's row: its name is the lines it shows, its time among them. */
+const entryRow = (createdAt: string) => button(`时间：${createdAt}`);
 const userRequests = () => backend.server.requests.filter(request => request.url.startsWith('/admin/'));
 
 function renderPage() {
@@ -110,7 +112,7 @@ describe('FinanceLedgerUsersScreen', () => {
   it('does nothing for an entry without an id', async () => {
     renderPage();
     await queryUser();
-    fireEvent.press(button('流水 - 点击查看后端解释'));
+    fireEvent.press(entryRow('2025-06-30 12:00:00'));
     expect(screen.queryByText(/^流水详情/)).toBeNull();
     expect(userRequests()).toHaveLength(1);
   });
@@ -130,7 +132,7 @@ describe('FinanceLedgerUsersScreen', () => {
       }),
       hold: answer.promise,
     });
-    fireEvent.press(button('流水 15 点击查看后端解释'));
+    fireEvent.press(entryRow('2025-06-30 10:00:00'));
     expect(screen.getByText('流水详情 #15')).toBeOnTheScreen();
     expect(screen.getByText('加载中...')).toBeOnTheScreen();
     expect(screen.getByText('资产：points')).toBeOnTheScreen();
@@ -152,10 +154,10 @@ describe('FinanceLedgerUsersScreen', () => {
       { ...detailReply('第十五条的解释'), hold: late.promise },
       detailReply('第十六条的解释'),
     );
-    fireEvent.press(button('流水 15 点击查看后端解释'));
+    fireEvent.press(entryRow('2025-06-30 10:00:00'));
     await waitFor(() => expect(userRequests()).toHaveLength(2));
     fireEvent.press(button('关闭'));
-    fireEvent.press(button('流水 16 点击查看后端解释'));
+    fireEvent.press(entryRow('2025-06-30 11:00:00'));
     await screen.findByText('第十六条的解释');
 
     late.resolve();
@@ -168,7 +170,7 @@ describe('FinanceLedgerUsersScreen', () => {
     renderPage();
     await queryUser();
     backend.server.enqueue({ status: 404, body: { message: '流水不存在：15' } });
-    fireEvent.press(button('流水 15 点击查看后端解释'));
+    fireEvent.press(entryRow('2025-06-30 10:00:00'));
     await screen.findByText('流水不存在：15');
     expect(screen.getByText('流水详情 #15')).toBeOnTheScreen();
     // The row behind the sheet and the sheet's own group.
@@ -211,9 +213,9 @@ describe('FinanceLedgerUsersScreen', () => {
       'the details of two entries',
       (n: number) => detailReply(`第${n}条解释`),
       () => {
-        fireEvent.press(button('流水 15 点击查看后端解释'));
+        fireEvent.press(entryRow('2025-06-30 10:00:00'));
         fireEvent.press(button('关闭'));
-        fireEvent.press(button('流水 16 点击查看后端解释'));
+        fireEvent.press(entryRow('2025-06-30 11:00:00'));
       },
       '第3条解释',
       () => screen.queryByText('加载中...'),
