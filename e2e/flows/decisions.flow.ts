@@ -2,6 +2,7 @@ import { PHONE, SHEET_FADE_MS, type Flow } from '../flow';
 import { expectEqual } from '../support/expect';
 import { signIn } from '../support/session';
 import { simView } from '../support/simView';
+import { rowCard } from '../support/rowCards';
 
 type Withdrawal = { request_no: string; user_id: number; status: string };
 
@@ -62,9 +63,7 @@ export const flows: Flow[] = [
         if (spentMs >= 50) {
           throw new Error(`the ten presses took ${spentMs.toFixed(1)} ms, not under 50`);
         }
-        await page
-          .getByRole('button', { name: `${target.request_no} 查看详情`, exact: true })
-          .waitFor({ state: 'detached' });
+        await rowCard(page, '打开提现详情', target.request_no).waitFor({ state: 'detached' });
 
         const seen = (await sim.admin('requests')) as { data: Record<string, number> };
         expectEqual(seen.data[`POST ${reviewPath}`], 1, 'review POSTs the simulator saw');
