@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ActionButton } from '../../ui/ActionButton';
 import { AppDropdownSelect } from '../../ui/AppDropdownSelect';
 import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
+import { FilterField } from '../../ui/FilterField';
 import { Heading } from '../../ui/Heading';
 import type { AuditFilters as AuditFilterSet } from './auditFilters';
 import { ACTION_OPTIONS, MODULE_OPTIONS } from './auditLabels';
@@ -77,15 +78,12 @@ export function AuditFilters({
           styles={auditDropdownStyles}
         />
       </View>
-      <TextInput
-        style={styles.input}
+      <FilterField
+        label="操作人ID"
+        placeholder="操作人ID（可选）"
         value={operatorId}
         onChangeText={text => onChange({ operatorId: text })}
-        placeholder="操作人ID（可选）"
-        placeholderTextColor="#8fa3bb"
-        keyboardType="number-pad"
-        inputMode="numeric"
-        accessibilityLabel="操作人ID"
+        isNumeric
       />
       <View style={styles.filterRow}>
         <CalendarDateField

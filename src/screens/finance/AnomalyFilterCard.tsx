@@ -1,6 +1,7 @@
 import React from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { ChoiceChips } from '../../ui/ChoiceChips';
+import { FilterField } from '../../ui/FilterField';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { Heading } from '../../ui/Heading';
 import { TICKET_STATUS_CHIPS } from './anomalyTicketView';
@@ -39,14 +40,7 @@ export function AnomalyFilterCard(props: AnomalyFilterCardProps) {
         onDateFromChange={props.onDateFromChange}
         onDateToChange={props.onDateToChange}
       />
-      <TextInput
-        style={styles.input}
-        value={props.note}
-        onChangeText={props.onNoteChange}
-        placeholder="处理备注（可选）"
-        placeholderTextColor="#8fa3bb"
-        accessibilityLabel="处理备注（可选）"
-      />
+      <FilterField label="处理备注（可选）" value={props.note} onChangeText={props.onNoteChange} />
       <View style={styles.actionRow}>
         <LedgerButton text="查询" onPress={props.onQuery} />
       </View>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
+import { FilterField } from '../../ui/FilterField';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { Heading } from '../../ui/Heading';
 import { LedgerButton } from './LedgerButton';
@@ -22,14 +23,11 @@ export function UserLedgerQueryCard(props: UserLedgerQueryCardProps) {
       <Heading level={2} style={styles.cardTitle}>
         查询条件
       </Heading>
-      <TextInput
-        style={styles.input}
+      <FilterField
+        label="用户ID（必填）"
         value={props.userIdText}
         onChangeText={props.onUserIdChange}
-        placeholder="用户ID（必填）"
-        placeholderTextColor="#8fa3bb"
-        keyboardType="numeric"
-        accessibilityLabel="用户ID（必填）"
+        isNumeric
       />
       <LedgerDateRange
         dateFrom={props.dateFrom}

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { ChoiceChips } from '../../ui/ChoiceChips';
-import { colors } from '../../ui/colors';
+import { FilterField } from '../../ui/FilterField';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { Heading } from '../../ui/Heading';
 import { reviewStatusTabs } from './reviewStatus';
@@ -19,29 +19,6 @@ type Props = {
   readonly onQuery: () => void;
 };
 
-type FieldProps = {
-  readonly label: string;
-  readonly value: string;
-  readonly onChangeText: (text: string) => void;
-  readonly isNumeric?: boolean;
-};
-
-function Field({ label, value, onChangeText, isNumeric = false }: FieldProps) {
-  return (
-    <TextInput
-      style={styles.input}
-      value={value}
-      onChangeText={onChangeText}
-      placeholder={label}
-      placeholderTextColor={colors.muted}
-      accessibilityLabel={label}
-      keyboardType={isNumeric ? 'number-pad' : 'default'}
-      autoCapitalize="none"
-      autoCorrect={false}
-    />
-  );
-}
-
 /** The card "筛选条件": status chips, member keyword, user id, the approval's batch number and "查询". */
 export function WithdrawFilterCard(props: Props) {
   return (
@@ -56,9 +33,18 @@ export function WithdrawFilterCard(props: Props) {
         onChange={props.onStatusChange}
         styles={styles}
       />
-      <Field label="UID/手机号（可选）" value={props.userKeyword} onChangeText={props.onUserKeywordChange} />
-      <Field label="用户ID（可选）" value={props.userId} onChangeText={props.onUserIdChange} isNumeric />
-      <Field label="通过时批次号（可选）" value={props.batchNo} onChangeText={props.onBatchNoChange} />
+      <FilterField
+        label="UID/手机号（可选）"
+        value={props.userKeyword}
+        onChangeText={props.onUserKeywordChange}
+      />
+      <FilterField
+        label="用户ID（可选）"
+        value={props.userId}
+        onChangeText={props.onUserIdChange}
+        isNumeric
+      />
+      <FilterField label="通过时批次号（可选）" value={props.batchNo} onChangeText={props.onBatchNoChange} />
       <View style={styles.actionRow}>
         <Pressable
           style={styles.primaryBtn}
