@@ -1,12 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ChoiceChips } from '../../ui/ChoiceChips';
 import { FilterField } from '../../ui/FilterField';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
-import { Heading } from '../../ui/Heading';
 import { TICKET_STATUS_CHIPS } from './anomalyTicketView';
 import { LedgerButton } from './LedgerButton';
 import { LedgerDateRange } from './LedgerDateRange';
+import { StatusFilterCard } from './StatusFilterCard';
 
 export type AnomalyFilterCardProps = {
   readonly status: string;
@@ -23,17 +22,12 @@ export type AnomalyFilterCardProps = {
 /** The card "筛选条件": status and range (each change reloads), the note of the next resolution, "查询". */
 export function AnomalyFilterCard(props: AnomalyFilterCardProps) {
   return (
-    <View style={styles.card}>
-      <Heading level={2} style={styles.cardTitle}>
-        筛选条件
-      </Heading>
-      <ChoiceChips
-        label="工单状态"
-        choices={TICKET_STATUS_CHIPS}
-        value={props.status}
-        onChange={props.onStatusChange}
-        styles={styles}
-      />
+    <StatusFilterCard
+      statusLabel="工单状态"
+      statuses={TICKET_STATUS_CHIPS}
+      status={props.status}
+      onStatusChange={props.onStatusChange}
+    >
       <LedgerDateRange
         dateFrom={props.dateFrom}
         dateTo={props.dateTo}
@@ -44,6 +38,6 @@ export function AnomalyFilterCard(props: AnomalyFilterCardProps) {
       <View style={styles.actionRow}>
         <LedgerButton text="查询" onPress={props.onQuery} />
       </View>
-    </View>
+    </StatusFilterCard>
   );
 }

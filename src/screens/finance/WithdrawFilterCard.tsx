@@ -1,10 +1,9 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { ChoiceChips } from '../../ui/ChoiceChips';
 import { FilterField } from '../../ui/FilterField';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
-import { Heading } from '../../ui/Heading';
 import { reviewStatusTabs } from './reviewStatus';
+import { StatusFilterCard } from './StatusFilterCard';
 
 type Props = {
   readonly status: string;
@@ -22,17 +21,12 @@ type Props = {
 /** The card "筛选条件": status chips, member keyword, user id, the approval's batch number and "查询". */
 export function WithdrawFilterCard(props: Props) {
   return (
-    <View style={styles.card}>
-      <Heading level={2} style={styles.cardTitle}>
-        筛选条件
-      </Heading>
-      <ChoiceChips
-        label="审核状态"
-        choices={reviewStatusTabs}
-        value={props.status}
-        onChange={props.onStatusChange}
-        styles={styles}
-      />
+    <StatusFilterCard
+      statusLabel="审核状态"
+      statuses={reviewStatusTabs}
+      status={props.status}
+      onStatusChange={props.onStatusChange}
+    >
       <FilterField
         label="UID/手机号（可选）"
         value={props.userKeyword}
@@ -55,6 +49,6 @@ export function WithdrawFilterCard(props: Props) {
           <Text style={styles.primaryBtnText}>查询</Text>
         </Pressable>
       </View>
-    </View>
+    </StatusFilterCard>
   );
 }
