@@ -49,9 +49,7 @@ export function LoginCard({
 
   return (
     <View style={styles.card}>
-      <Heading level={2} style={styles.cardTitle}>
-        账号登录
-      </Heading>
+      <Heading style={styles.cardTitle}>账号登录</Heading>
       <Text style={styles.cardSubtitle}>仅限运营权限账号访问管理端</Text>
 
       <View style={styles.field}>

@@ -36,9 +36,7 @@ export function ConfirmCard({
           {danger ? '!' : '?'}
         </Text>
       </View>
-      <Heading level={2} style={styles.title}>
-        {title}
-      </Heading>
+      <Heading style={styles.title}>{title}</Heading>
       {message ? (
         // A long message scrolls inside the card so that the buttons stay on screen.
         <ScrollView style={styles.messageScroll}>

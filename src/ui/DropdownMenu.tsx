@@ -39,9 +39,7 @@ export function DropdownMenu({ label, value, options, onChoose, styles }: Dropdo
   const title = `${label}筛选`;
   return (
     <View style={styles.menuFloating}>
-      <Heading level={2} style={styles.menuTitle}>
-        {title}
-      </Heading>
+      <Heading style={styles.menuTitle}>{title}</Heading>
       <ScrollView style={styles.menu}>
         <ChoiceChips
           label={title}

@@ -11,6 +11,6 @@ declare module 'react-native' {
 }
 
 /** A title that screen readers can jump to, at its level in the page's outline. */
-export function Heading({ level, ...props }: HeadingProps) {
+export function Heading({ level = 2, ...props }: HeadingProps) {
   return <Text {...props} accessibilityRole="header" aria-level={level} />;
 }

@@ -13,9 +13,7 @@ export type SheetHeaderProps = {
 export function SheetHeader({ title, onClose }: SheetHeaderProps) {
   return (
     <View style={styles.header}>
-      <Heading level={2} style={styles.title}>
-        {title}
-      </Heading>
+      <Heading style={styles.title}>{title}</Heading>
       <SmallButton text="关闭" onPress={onClose} />
     </View>
   );

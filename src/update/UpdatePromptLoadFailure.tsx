@@ -34,9 +34,7 @@ export function UpdatePromptLoadFailure({ visible, onCancel, onRetry }: Props) {
   return (
     <View style={styles.failureLayer}>
       <View style={styles.failureCard}>
-        <Heading level={2} style={styles.failureTitle}>
-          发现新版本
-        </Heading>
+        <Heading style={styles.failureTitle}>发现新版本</Heading>
         <Text style={styles.chunkFailureText}>更新提示加载失败，请检查网络后重试</Text>
         <View style={styles.failureActions}>
           <LayerButton text="稍后" onPress={onCancel} />

@@ -47,9 +47,7 @@ export function UpdatePromptModal({
         <View style={styles.header}>
           <View style={styles.headerTexts}>
             <Text style={styles.kicker}>APP UPDATE</Text>
-            <Heading level={2} style={styles.title}>
-              发现新版本
-            </Heading>
+            <Heading style={styles.title}>发现新版本</Heading>
           </View>
           <View style={styles.versionPill}>
             <Text style={styles.versionPillText}>{`v${shownLatest.versionName}`}</Text>

@@ -58,9 +58,7 @@ export function AuditFilters({
 }: AuditFiltersProps) {
   return (
     <View style={styles.filterCard}>
-      <Heading level={2} style={styles.cardTitle}>
-        筛选条件
-      </Heading>
+      <Heading style={styles.cardTitle}>筛选条件</Heading>
       <Text style={styles.cardNote}>按模块、动作、操作人、日期范围检索日志。</Text>
       <View style={styles.filterRow}>
         <AppDropdownSelect

@@ -40,9 +40,7 @@ export function AuditTable({
 
   return (
     <View style={styles.tableCard}>
-      <Heading level={2} style={styles.cardTitle}>
-        审计日志列表
-      </Heading>
+      <Heading style={styles.cardTitle}>审计日志列表</Heading>
       <Text style={styles.cardNote}>{queried ? '查询结果列表' : '请先设置筛选条件并点击查询。'}</Text>
       <Text style={styles.cardNote}>
         同一关联单号可能因支付确认、订单结算等不同阶段出现多条记录，属正常审计留痕。

@@ -17,9 +17,7 @@ export type CatalogFiltersProps = {
 export function CatalogFilters({ area, status, onChangeArea, onChangeStatus }: CatalogFiltersProps) {
   return (
     <View style={styles.filterCard}>
-      <Heading level={2} style={styles.sectionTitle}>
-        筛选条件
-      </Heading>
+      <Heading style={styles.sectionTitle}>筛选条件</Heading>
       <View style={styles.filterRow}>
         <AppDropdownSelect
           label="分区"

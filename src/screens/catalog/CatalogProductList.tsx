@@ -48,9 +48,7 @@ export function CatalogProductList({
   const isMemberView = area.toLowerCase() === MEMBER_AREA;
   return (
     <View style={styles.listSection}>
-      <Heading level={2} style={styles.sectionTitle}>
-        产品列表
-      </Heading>
+      <Heading style={styles.sectionTitle}>产品列表</Heading>
       {items.length === 0 ? <Text style={styles.empty}>暂无数据</Text> : null}
       {isMemberView ? (
         memberGroups.map(group => (

@@ -158,7 +158,7 @@ export function FinanceAnomaliesScreen({ onBack }: FinanceAnomaliesScreenProps) 
       />
       <LoadStatus isLoading={loading} error={error} spinnerLabel="工单加载中" loadingStyle={styles.loading} />
       <View style={styles.card}>
-        <Heading level={2} style={styles.cardTitle}>{`工单列表（${tickets.length}）`}</Heading>
+        <Heading style={styles.cardTitle}>{`工单列表（${tickets.length}）`}</Heading>
         {tickets.length === 0 ? <Text style={styles.empty}>暂无工单</Text> : null}
         <View style={ledgerStyles.rowList}>
           {tickets.map((ticket, index) => (

@@ -136,9 +136,7 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
       <LoadStatus isLoading={loading} error={error} spinnerLabel="流水查询中" loadingStyle={styles.loading} />
       {ledger ? (
         <View style={styles.card}>
-          <Heading level={2} style={styles.cardTitle}>
-            用户信息
-          </Heading>
+          <Heading style={styles.cardTitle}>用户信息</Heading>
           <LedgerLines lines={userLedgerInfoLines(ledger)} />
         </View>
       ) : null}

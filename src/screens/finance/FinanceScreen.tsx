@@ -17,9 +17,7 @@ type Props = {
 function SectionHead({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <View style={styles.sectionHead}>
-      <Heading level={2} style={styles.sectionTitle}>
-        {title}
-      </Heading>
+      <Heading style={styles.sectionTitle}>{title}</Heading>
       <Text style={styles.sectionSub}>{subtitle}</Text>
     </View>
   );

@@ -83,7 +83,7 @@ export function FinanceWithdrawsScreen({ onBack }: Props) {
         loadingStyle={styles.loading}
       />
       <View style={styles.card}>
-        <Heading level={2} style={styles.cardTitle}>{`申请列表（${requests.length}）`}</Heading>
+        <Heading style={styles.cardTitle}>{`申请列表（${requests.length}）`}</Heading>
         {requests.length === 0 ? (
           <Text style={styles.empty}>暂无数据</Text>
         ) : (

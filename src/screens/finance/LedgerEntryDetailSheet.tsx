@@ -63,9 +63,7 @@ export function LedgerEntryDetailSheet({
       {selected ? (
         <View style={styles.modalCard}>
           <View style={styles.modalHeader}>
-            <Heading level={2} style={styles.modalTitle}>
-              {entryDetailTitle(detail, selected)}
-            </Heading>
+            <Heading style={styles.modalTitle}>{entryDetailTitle(detail, selected)}</Heading>
             <SmallButton text="关闭" onPress={onClose} />
           </View>
           {isLoading ? (

@@ -35,9 +35,7 @@ export function PlatformLedgerCard(props: PlatformLedgerCardProps) {
   const keys = useMemo(() => uniqueRowKeys(entries.map(entry => String(entry.id))), [entries]);
   return (
     <View style={styles.card}>
-      <Heading level={2} style={styles.cardTitle}>
-        平台资金明细查询
-      </Heading>
+      <Heading style={styles.cardTitle}>平台资金明细查询</Heading>
       <LedgerDateRange
         dateFrom={props.dateFrom}
         dateTo={props.dateTo}

@@ -23,9 +23,7 @@ export function ReconcileQueryCard({
 }: ReconcileQueryCardProps) {
   return (
     <View style={styles.card}>
-      <Heading level={2} style={styles.cardTitle}>
-        对账查询
-      </Heading>
+      <Heading style={styles.cardTitle}>对账查询</Heading>
       <View style={styles.row}>
         <CalendarDateField
           label="对账日期"

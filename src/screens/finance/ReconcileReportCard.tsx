@@ -10,9 +10,7 @@ import { reportFigureGroups, reportTitle } from './ledgerSummaryView';
 export function ReconcileReportCard({ report }: { readonly report: ReconcileReport }) {
   return (
     <View style={styles.card}>
-      <Heading level={2} style={styles.cardTitle}>
-        {reportTitle(report)}
-      </Heading>
+      <Heading style={styles.cardTitle}>{reportTitle(report)}</Heading>
       {reportFigureGroups(report).map(group => (
         <View key={group.title} style={ledgerStyles.figureGroup}>
           <Text style={ledgerStyles.groupTitle}>{group.title}</Text>

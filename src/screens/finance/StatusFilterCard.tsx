@@ -24,9 +24,7 @@ export function StatusFilterCard({
 }: StatusFilterCardProps) {
   return (
     <View style={styles.card}>
-      <Heading level={2} style={styles.cardTitle}>
-        筛选条件
-      </Heading>
+      <Heading style={styles.cardTitle}>筛选条件</Heading>
       <ChoiceChips
         label={statusLabel}
         choices={statuses}

@@ -18,7 +18,7 @@ export function UserLedgerEntriesCard({ entries, onOpen }: UserLedgerEntriesCard
   const keys = useMemo(() => uniqueRowKeys(entries.map(entry => String(entry.id))), [entries]);
   return (
     <View style={styles.card}>
-      <Heading level={2} style={styles.cardTitle}>{`流水列表（${entries.length}）`}</Heading>
+      <Heading style={styles.cardTitle}>{`流水列表（${entries.length}）`}</Heading>
       {entries.length === 0 ? <Text style={styles.empty}>暂无流水</Text> : null}
       <View style={ledgerStyles.rowList}>
         {entries.map((entry, index) => (

@@ -20,9 +20,7 @@ export type UserLedgerQueryCardProps = {
 export function UserLedgerQueryCard(props: UserLedgerQueryCardProps) {
   return (
     <View style={styles.card}>
-      <Heading level={2} style={styles.cardTitle}>
-        查询条件
-      </Heading>
+      <Heading style={styles.cardTitle}>查询条件</Heading>
       <FilterField
         label="用户ID（必填）"
         value={props.userIdText}

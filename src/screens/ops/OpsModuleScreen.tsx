@@ -40,25 +40,19 @@ export function OpsModuleScreen({ pageId, onBack }: OpsModuleScreenProps) {
       <AppHeader title={meta.title} subTitle={meta.routePath} onBack={onBack} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <Heading level={2} style={styles.cardTitle}>
-            模块说明
-          </Heading>
+          <Heading style={styles.cardTitle}>模块说明</Heading>
           <Text style={styles.text}>{meta.description}</Text>
         </View>
         <LoadStatus isLoading={loading} error={error} spinnerColor={colors.primary} />
         {summary.length > 0 ? (
           <View style={styles.card}>
-            <Heading level={2} style={styles.cardTitle}>
-              摘要
-            </Heading>
+            <Heading style={styles.cardTitle}>摘要</Heading>
             <Lines lines={summary} />
           </View>
         ) : null}
         {rows.length > 0 ? (
           <View style={styles.card}>
-            <Heading level={2} style={styles.cardTitle}>
-              列表（前20条）
-            </Heading>
+            <Heading style={styles.cardTitle}>列表（前20条）</Heading>
             {rows.map((lines, index) => (
               <View
                 key={keys[index] ?? String(index)}

@@ -65,9 +65,7 @@ export function OrderDetailModal({
     >
       <View style={styles.modalCard}>
         <View style={styles.modalHeader}>
-          <Heading level={2} style={styles.modalTitle}>
-            订单详情
-          </Heading>
+          <Heading style={styles.modalTitle}>订单详情</Heading>
           <View style={styles.modalActions}>
             <SmallButton text="复制信息" onPress={() => copyOrderInfo(view, shownLevelLabel)} />
             <SmallButton text="关闭" onPress={onClose} />

@@ -29,9 +29,7 @@ export function OrdersFilters({
 }: OrdersFiltersProps) {
   return (
     <View style={styles.filterCard}>
-      <Heading level={2} style={styles.filterTitle}>
-        筛选条件
-      </Heading>
+      <Heading style={styles.filterTitle}>筛选条件</Heading>
       <View style={styles.filterRow}>
         <AppDropdownSelect
           label="状态"

@@ -33,7 +33,7 @@ export function DateMetricDetailModal({ visible, metric, dateRangeLabel, levels,
       <View style={styles.modalCard}>
         <View style={styles.modalHeader}>
           <View style={styles.modalHeading}>
-            <Heading level={2} style={styles.modalTitle}>{`${title}明细`}</Heading>
+            <Heading style={styles.modalTitle}>{`${title}明细`}</Heading>
             <Text style={styles.modalSubtitle}>{dateRangeLabel}</Text>
           </View>
           <SmallButton text="关闭" onPress={onClose} />

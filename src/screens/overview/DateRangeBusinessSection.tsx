@@ -36,9 +36,7 @@ export function DateRangeBusinessSection({
   return (
     <View style={styles.section}>
       <View style={styles.sectionTitleRow}>
-        <Heading level={2} style={styles.sectionTitle}>
-          指定日期范围经营数据
-        </Heading>
+        <Heading style={styles.sectionTitle}>指定日期范围经营数据</Heading>
         {loading ? (
           <ActivityIndicator size="small" color={OVERVIEW_BUSY_COLOR} accessibilityLabel="日期范围加载中" />
         ) : null}

@@ -11,9 +11,7 @@ type Props = { readonly levels: readonly LevelCard[] };
 export function LevelSection({ levels }: Props) {
   return (
     <View style={styles.section}>
-      <Heading level={2} style={styles.sectionTitle}>
-        订阅总览
-      </Heading>
+      <Heading style={styles.sectionTitle}>订阅总览</Heading>
       {levels.map(level => (
         <View key={level.key} style={styles.levelRow}>
           <View style={styles.levelName}>

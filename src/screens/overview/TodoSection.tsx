@@ -15,9 +15,7 @@ type Props = {
 export function TodoSection({ tasks, onOpen }: Props) {
   return (
     <View style={styles.section}>
-      <Heading level={2} style={styles.sectionTitle}>
-        待办事项
-      </Heading>
+      <Heading style={styles.sectionTitle}>待办事项</Heading>
       <View style={styles.todoGrid}>
         {tasks.map(task => (
           <Pressable

@@ -44,9 +44,7 @@ export function TeamBonusCard({
   const keys = useMemo(() => uniqueRowKeys(items.map(item => item.id || '-')), [items]);
   return (
     <View style={styles.card}>
-      <Heading level={2} style={styles.cardTitle}>
-        已入账明细
-      </Heading>
+      <Heading style={styles.cardTitle}>已入账明细</Heading>
       <ChoiceChips
         label="奖励类型"
         choices={tabs}

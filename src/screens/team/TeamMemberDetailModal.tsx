@@ -166,7 +166,7 @@ export function TeamMemberDetailModal({
       <View style={styles.modalCard}>
         <View style={styles.modalHeader}>
           <View style={styles.modalHeaderText}>
-            <Heading level={2} style={styles.modalTitle} numberOfLines={2}>
+            <Heading style={styles.modalTitle} numberOfLines={2}>
               {view.title}
             </Heading>
             <Text style={styles.modalSub}>{view.subtitle}</Text>

@@ -30,9 +30,7 @@ export function TeamMembersLookupPanel({ onBack }: TeamMembersLookupPanelProps) 
   return (
     <View style={styles.card}>
       <View style={styles.panelHeader}>
-        <Heading level={2} style={styles.cardTitle}>
-          全部会员
-        </Heading>
+        <Heading style={styles.cardTitle}>全部会员</Heading>
         <TeamButton text="返回团队" onPress={onBack} style={styles.toggle} textStyle={styles.toggleText} />
       </View>
       <Text style={styles.cardHint}>仅在点击“加载所有成员”后发起请求。</Text>

@@ -36,9 +36,7 @@ export function TeamOverflowCard({
   const isAtCap = limitLoaded >= SERVER_LIMIT_CAP;
   return (
     <View style={styles.card}>
-      <Heading level={2} style={styles.cardTitle}>
-        封顶未入账明细
-      </Heading>
+      <Heading style={styles.cardTitle}>封顶未入账明细</Heading>
       {items.length === 0 ? <Text style={styles.empty}>暂无封顶未入账记录</Text> : null}
       {items.map((item, index) => (
         <View key={keys[index]} style={styles.row}>

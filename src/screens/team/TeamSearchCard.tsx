@@ -28,9 +28,7 @@ export function TeamSearchCard({
 }: TeamSearchCardProps) {
   return (
     <View style={styles.card}>
-      <Heading level={2} style={styles.cardTitle}>
-        查询条件
-      </Heading>
+      <Heading style={styles.cardTitle}>查询条件</Heading>
       <View style={styles.searchRow}>
         <TextInput
           style={styles.input}

@@ -43,9 +43,7 @@ export function TeamTreeCard({
     <View style={styles.card}>
       <View style={styles.treeHeader}>
         <View style={styles.treeHeaderText}>
-          <Heading level={2} style={styles.cardTitle}>
-            团队结构
-          </Heading>
+          <Heading style={styles.cardTitle}>团队结构</Heading>
           <Text style={styles.cardHint}>围绕当前节点查看左右区，可直接进入节点或打开详情。</Text>
         </View>
         <Text style={styles.badge}>{`路径 ${pathCount}`}</Text>

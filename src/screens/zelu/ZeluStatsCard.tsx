@@ -38,9 +38,7 @@ const orDash = (value: unknown) => readText(value).trim() || '-';
 export function ZeluStatsCard({ config }: ZeluStatsCardProps) {
   return (
     <View style={styles.card}>
-      <Heading level={2} style={styles.cardTitle}>
-        统计摘要
-      </Heading>
+      <Heading style={styles.cardTitle}>统计摘要</Heading>
       <View style={styles.grid}>
         <Cell label="当前比例" value={`1 泽露 = ${formatMoney(config.price)} 积分`} />
         <Cell label="泽露总量" value={formatMoney(config.total_supply)} />

@@ -57,9 +57,7 @@ export function CalendarCard({
         >
           <Text style={styles.calSwitchText}>‹</Text>
         </Pressable>
-        <Heading level={2} style={styles.calTitle}>
-          {monthTitle}
-        </Heading>
+        <Heading style={styles.calTitle}>{monthTitle}</Heading>
         <Pressable
           style={styles.calSwitchBtn}
           onPress={onNextMonth}

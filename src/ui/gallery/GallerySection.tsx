@@ -12,9 +12,7 @@ type GallerySectionProps = {
 export function GallerySection({ title, children }: GallerySectionProps) {
   return (
     <View style={financeSharedStyles.card}>
-      <Heading level={2} style={galleryStyles.sectionTitle}>
-        {title}
-      </Heading>
+      <Heading style={galleryStyles.sectionTitle}>{title}</Heading>
       {children}
     </View>
   );
