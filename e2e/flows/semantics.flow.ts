@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { PHONE, SHEET_FADE_MS, type Flow } from '../flow';
 import { expectEqual } from '../support/expect';
-import { signIn } from '../support/session';
+import { submitLogin } from '../support/session';
 
 const attribute = (locator: Locator, name: string) => locator.getAttribute(name);
 
@@ -61,6 +61,13 @@ export const flows: Flow[] = [
         { 全部: 'false', 待审核: 'false', 已通过: 'true', 已驳回: 'false' },
         'chips after a press',
       );
+      await chips.getByRole('radio', { name: '已驳回', exact: true }).focus();
+      await page.keyboard.press(' ');
+      expectEqual(
+        await radioStates(chips),
+        { 全部: 'false', 待审核: 'false', 已通过: 'false', 已驳回: 'true' },
+        'chips after Space on a focused one',
+      );
       await chips.scrollIntoViewIfNeeded();
       await shot('chips');
 
@@ -112,7 +119,12 @@ export const flows: Flow[] = [
     name: 'semantics-shell',
     viewport: PHONE,
     async run({ page, consoleUrl, shot }) {
-      await signIn(page, consoleUrl, 'ops_root');
+      await page.goto(consoleUrl);
+      const login = page.getByRole('main');
+      await login.locator('h1', { hasText: '澜栖管理端' }).waitFor();
+      await login.locator('h2', { hasText: '账号登录' }).waitFor();
+      await submitLogin(page, 'ops_root');
+      await page.getByRole('tablist').waitFor();
       const main = page.getByRole('main');
       await main.locator('h1').first().waitFor();
       const navigation = page.getByRole('navigation', { name: '模块导航', exact: true });
