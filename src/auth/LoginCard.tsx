@@ -115,7 +115,7 @@ export function LoginCard({
         />
       </View>
 
-      <ErrorLine text={error} style={styles.error} />
+      <ErrorLine message={error} style={styles.error} />
 
       <Pressable
         style={[styles.loginButton, isSubmitDisabled && styles.loginButtonDisabled]}

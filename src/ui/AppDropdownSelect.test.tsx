@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { getDialog } from '../test/dialogs';
+import { shownModal } from '../test/shownModal';
 import { renderWithProviders } from '../test/render';
 import { AppDropdownSelect, type DropdownOption } from './AppDropdownSelect';
 
@@ -38,7 +38,7 @@ describe('AppDropdownSelect', () => {
     renderDropdown('approved');
     openMenu();
     expect(screen.getByText('▲')).toBeOnTheScreen();
-    expect(getDialog('状态筛选')).toBeOnTheScreen();
+    expect(shownModal().props['aria-label']).toBe('状态筛选');
     expect(screen.getByRole('header', { name: '状态筛选' })).toBeOnTheScreen();
     expect(optionRows().map(element => element.props.accessibilityLabel)).toEqual([
       '全部',

@@ -7,7 +7,7 @@ import { LoadStatus } from './LoadStatus';
 
 describe('ErrorLine', () => {
   it.each<[string, React.ReactElement]>([
-    ['an error line', <ErrorLine text="订单加载失败" />],
+    ['an error line', <ErrorLine message="订单加载失败" />],
     ['the failure of a load status', <LoadStatus isLoading={false} error="订单加载失败" />],
   ])('%s is an alert that announces itself politely, in the danger colour', (_, ui) => {
     renderWithProviders(ui);
@@ -18,7 +18,7 @@ describe('ErrorLine', () => {
   });
 
   it.each<[string, React.ReactElement]>([
-    ['an empty error line', <ErrorLine text="" />],
+    ['an empty error line', <ErrorLine message="" />],
     ['a load status without a failure', <LoadStatus isLoading error="" />],
   ])('%s announces nothing', (_, ui) => {
     renderWithProviders(ui);

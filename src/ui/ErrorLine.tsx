@@ -3,24 +3,23 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { errorTextBase } from './styleBases';
 
 export type ErrorLineProps = {
-  /** The failure to show; nothing is drawn while it is empty. */
-  readonly text: string;
+  /** Nothing is drawn for an empty message. */
+  readonly message: string;
+  /** Over the danger look, where a page spaces or sizes the line otherwise. */
   readonly style?: StyleProp<TextStyle>;
 };
 
 /**
  * A failure message in the danger colour, announced when it appears: a
- * polite live region on the device, an alert in the browser.
+ * polite live region on the device, an alert in the browser. Sheets draw
+ * their own, since one drawn on the page behind them is covered.
  */
-export function ErrorLine({ text, style = styles.error }: ErrorLineProps) {
-  if (!text) {
-    return null;
-  }
-  return (
-    <Text style={style} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      {text}
+export function ErrorLine({ message, style }: ErrorLineProps) {
+  return message ? (
+    <Text style={[styles.error, style]} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      {message}
     </Text>
-  );
+  ) : null;
 }
 
 const styles = StyleSheet.create({

@@ -29,7 +29,7 @@ export function LoadStatus({
           <ActivityIndicator color={spinnerColor} accessibilityLabel={spinnerLabel} />
         </View>
       ) : null}
-      <ErrorLine text={error} />
+      <ErrorLine message={error} />
     </>
   );
 }

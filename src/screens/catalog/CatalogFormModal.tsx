@@ -7,7 +7,7 @@ import { CatalogProductForm, type CatalogProductFormProps } from './CatalogProdu
 
 export type CatalogFormModalProps = CatalogProductFormProps & {
   readonly visible: boolean;
-  /** "关闭", a tap outside or the back action; the form is kept. */
+  /** "关闭", a tap outside or the back action; the form is kept. Refused by the owner while a save runs. */
   readonly onClose: () => void;
 };
 
@@ -19,12 +19,12 @@ export function CatalogFormModal({ visible, onClose, ...formProps }: CatalogForm
       visible={visible}
       title={title}
       onRequestClose={onClose}
-      onMaskPress={onClose}
+      onMaskPress={formProps.saving ? undefined : onClose}
       maskLabel="关闭编辑"
       maskStyle={styles.modalMask}
     >
       <View style={styles.modalCard}>
-        <SheetHeader title={title} onClose={onClose} />
+        <SheetHeader title={title} isCloseDisabled={formProps.saving} onClose={onClose} />
         <ScrollView
           style={styles.modalScroll}
           contentContainerStyle={styles.modalBody}

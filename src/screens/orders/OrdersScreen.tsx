@@ -71,7 +71,7 @@ export function OrdersScreen() {
               onSearch={search}
               onReset={orders.resetFilters}
             />
-            <ErrorLine text={orders.error} style={styles.error} />
+            <ErrorLine message={orders.error} style={styles.error} />
             {orders.loading ? (
               <View style={styles.loading}>
                 <ActivityIndicator color="#2f5177" accessibilityLabel="加载中" />

@@ -58,7 +58,7 @@ export function DateRangeBusinessSection({
         busyStyle={styles.queryBtnBusy}
         textStyle={styles.queryBtnText}
       />
-      <ErrorLine text={error} style={styles.error} />
+      <ErrorLine message={error} style={styles.error} />
       <View style={styles.figureGrid}>
         {metrics.map(metric => (
           <View key={metric.key} style={styles.figureGridCell}>

@@ -32,7 +32,7 @@ export function HomeScreen({ onOpenPage }: Props) {
       {overview.loading ? (
         <ActivityIndicator color={OVERVIEW_BUSY_COLOR} accessibilityLabel="总览加载中" />
       ) : null}
-      <ErrorLine text={overview.error} style={styles.error} />
+      <ErrorLine message={overview.error} style={styles.error} />
       <KpiSection topKpis={overview.topKpis} secondKpis={overview.secondKpis} />
       <DateRangeBusinessSection
         dateFrom={overview.dateFrom}

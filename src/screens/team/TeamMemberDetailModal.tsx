@@ -179,7 +179,7 @@ export function TeamMemberDetailModal({
           />
         </View>
         {loading ? <Text style={styles.modalStatus}>加载中...</Text> : null}
-        <ErrorLine text={error} style={[styles.error, styles.modalStatus]} />
+        <ErrorLine message={error} style={[styles.error, styles.modalStatus]} />
         <ScrollView
           style={styles.modalScroll}
           contentContainerStyle={styles.modalBody}

@@ -44,7 +44,7 @@ export function TeamMembersLookupPanel({ onBack }: TeamMembersLookupPanelProps) 
       >
         <Text style={styles.primaryBtnText}>{lookup.loading ? '加载中...' : '加载所有会员'}</Text>
       </Pressable>
-      <ErrorLine text={lookup.error} style={styles.error} />
+      <ErrorLine message={lookup.error} style={styles.error} />
       {lookup.loaded ? (
         <>
           <Text style={styles.sectionLine}>

@@ -52,7 +52,7 @@ export function TeamScreen() {
             onChangeKeyword={team.setKeyword}
             onSubmit={team.submit}
           />
-          <ErrorLine text={team.error} style={styles.error} />
+          <ErrorLine message={team.error} style={styles.error} />
           {team.resolved ? (
             <>
               <View style={styles.metricGrid}>

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { refuseWhileRunning } from '../../api/singleFlight';
 import { hasAnyPermission, PERMS } from '../../app/permissions';
 import { useAuthToken, usePermissions } from '../../auth/useAuthStore';
 import { AppConfirmModal } from '../../ui/AppConfirmModal';
@@ -59,7 +60,7 @@ export function ZeluScreen() {
         message={`当前比例：${configPrice(zelu.config)}\n新比例：${zelu.priceInput || '-'}`}
         confirmText="确认保存"
         loading={zelu.saving}
-        onCancel={close}
+        onCancel={refuseWhileRunning(zelu.priceFlight, close)}
         onConfirm={run(zelu.submit)}
       />
       <AppConfirmModal
@@ -72,7 +73,7 @@ export function ZeluScreen() {
         ].join('\n')}
         confirmText="确认保存"
         loading={zelu.savingRewards}
-        onCancel={close}
+        onCancel={refuseWhileRunning(zelu.rewardsFlight, close)}
         onConfirm={run(zelu.submitRewards)}
       />
     </>

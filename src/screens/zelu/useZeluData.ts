@@ -131,5 +131,7 @@ export function useZeluData(token: string) {
     setDiamondRewardInput,
     submit,
     submitRewards,
+    priceFlight: priceGuard,
+    rewardsFlight: rewardsGuard,
   };
 }

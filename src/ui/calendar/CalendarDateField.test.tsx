@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { getDialog } from '../../test/dialogs';
+import { shownModal } from '../../test/shownModal';
 import { renderWithProviders } from '../../test/render';
 import { CalendarDateField } from './CalendarDateField';
 
@@ -38,7 +38,7 @@ describe('CalendarDateField', () => {
   it('opens on the month of its value with the day selected, also after moving to the next month', () => {
     renderField('2024-03-31');
     openField(/^开始日期/);
-    expect(getDialog('开始日期')).toBeOnTheScreen();
+    expect(shownModal().props['aria-label']).toBe('开始日期');
     expect(screen.getByRole('header', { name: '2024-03' })).toBeOnTheScreen();
     expect(screen.getByLabelText('2024-03')).toHaveProp('accessibilityRole', 'radiogroup');
     expect(screen.getAllByRole('radio', { name: DAY_LABEL })).toHaveLength(42);

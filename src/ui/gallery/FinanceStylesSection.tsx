@@ -37,7 +37,7 @@ export function FinanceStylesSection() {
       <View style={styles.loading}>
         <ActivityIndicator color={colors.primary} />
       </View>
-      <ErrorLine text="提现审核失败" style={styles.error} />
+      <ErrorLine message="提现审核失败" style={styles.error} />
       <Text style={styles.empty}>暂无数据</Text>
       <Pressable
         style={({ pressed }) => [styles.rowCard, pressed && styles.rowCardPressed]}
