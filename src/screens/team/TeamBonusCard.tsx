@@ -21,14 +21,6 @@ export type TeamBonusCardProps = {
   readonly onLoadMore: () => void;
 };
 
-const BONUS_TYPE_CHIP_STYLES = {
-  chipRow: styles.tabRow,
-  chip: styles.tab,
-  chipActive: styles.tabActive,
-  chipText: styles.tabText,
-  chipTextActive: styles.tabTextActive,
-};
-
 const orDash = (text: string) => (text.trim() === '' ? '-' : text);
 
 /** The credited rewards of the node in view, by bonus type, twenty more at a time. */
@@ -50,7 +42,7 @@ export function TeamBonusCard({
         choices={tabs}
         value={bonusType}
         onChange={onChangeType}
-        styles={BONUS_TYPE_CHIP_STYLES}
+        styles={styles}
       />
       {items.length === 0 ? <Text style={styles.empty}>暂无已入账明细</Text> : null}
       {items.map((item, index) => (
