@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { errorTextBase } from './styleBases';
+import { errorTextBase } from './cardBases';
 
 export type ErrorLineProps = {
   /** Nothing is drawn for an empty message. */
