@@ -108,7 +108,7 @@ export const flows: Flow[] = [
       await expectStaysOnEscape(page, '确认处理异常工单');
       await shot('busy-after-escape');
 
-      await pressUnderDialog(page, '已处理');
+      await pressUnderDialog(page, '已处理', 'radio');
       await page.waitForResponse(response =>
         isCallTo(response.url(), TICKETS_PATH, '?status=resolved&page=1&page_size=20'),
       );
