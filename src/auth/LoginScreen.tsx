@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSecureScreen } from '../platform/secureScreen';
 import { Heading } from '../ui/Heading';
 import { PageGradientBg } from '../ui/PageGradientBg';
 import { useAppUpdate } from '../update/AppUpdateProvider';
@@ -14,6 +15,8 @@ const ignoreFailure = () => {};
 
 /** What the root shows while nobody is signed in: the hero card and the login card. */
 export function LoginScreen() {
+  // The password, typed or filled in from the remembered form.
+  useSecureScreen();
   const form = useLoginForm();
   const { checking, checkUpdate } = useAppUpdate();
 

@@ -5,6 +5,7 @@ import { AppKeywordTag } from '../../ui/AppKeywordTag';
 import { DetailCell } from '../../ui/DetailCell';
 import { Heading } from '../../ui/Heading';
 import { ModalSheet } from '../../ui/ModalSheet';
+import { SecureWhileShown } from '../../ui/SecureWhileShown';
 import { SmallButton } from '../../ui/SmallButton';
 import { useHeldWhileClosing } from '../../ui/useHeldWhileClosing';
 import { copyOrderInfo } from './copyOrderInfo';
@@ -63,6 +64,8 @@ export function OrderDetailModal({
       maskLabel="关闭订单详情"
       maskStyle={styles.modalMask}
     >
+      {/* The buyer's mobile number and address. */}
+      {visible ? <SecureWhileShown /> : null}
       <View style={styles.modalCard}>
         <View style={styles.modalHeader}>
           <Heading style={styles.modalTitle}>订单详情</Heading>
