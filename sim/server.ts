@@ -46,7 +46,7 @@ export function createSimApp(settings: SimSettings, clock: () => number = Date.n
   }
   app.use(
     '*',
-    faultMiddleware(() => faults),
+    faultMiddleware(() => faults, settings.devAdmin),
   );
   const limitBody = bodyLimit({
     maxSize: MAX_BODY_BYTES,

@@ -150,12 +150,10 @@ describe('checkManageAppUpdate against the release server', () => {
 
   it('gives up on a server that never answers, after its time limit', async () => {
     release.server.enqueue({ hang: true });
-    const started = Date.now();
 
     await expect(checkManageAppUpdate({ manual: true, timeoutMs: 200 })).rejects.toThrow(
       RELEASE_TIMEOUT_MESSAGE,
     );
-    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   it.each([

@@ -46,6 +46,9 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
   const [detailOpen, setDetailOpen] = useState(false);
   const [detailLoading, setDetailLoading] = useState(false);
   const [selected, setSelected] = useState<UserLedgerEntry | null>(null);
+  // The ledger whose list the open entry was pressed in: a query answered
+  // later, for another member, must not lend the entry its UID.
+  const [selectedLedger, setSelectedLedger] = useState<UserLedger | null>(null);
   const [detail, setDetail] = useState<LedgerEntryDetail | null>(null);
   // The detail's failure shows inside its sheet too: the page's error line lies behind it.
   const [detailError, setDetailError] = useState('');
@@ -84,13 +87,14 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
   }, [token, userIdText, dateFrom, dateTo, ledgerGate]);
 
   const openDetail = useCallback(
-    async (entry: UserLedgerEntry) => {
+    async (entry: UserLedgerEntry, entryLedger: UserLedger | null) => {
       if (!token || entry.id <= 0) {
         return;
       }
       const call = detailGate.start();
       setDetailOpen(true);
       setSelected(entry);
+      setSelectedLedger(entryLedger);
       setDetail(null);
       setDetailError('');
       setDetailLoading(true);
@@ -145,14 +149,14 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
           <LedgerLines lines={userLedgerInfoLines(ledger)} />
         </View>
       ) : null}
-      <UserLedgerEntriesCard entries={ledger?.items ?? []} onOpen={openDetail} />
+      <UserLedgerEntriesCard entries={ledger?.items ?? []} onOpen={entry => openDetail(entry, ledger)} />
       <LedgerEntryDetailSheet
         visible={detailOpen}
         isLoading={detailLoading}
         selected={selected}
         detail={detail}
         error={detailError}
-        ledger={ledger}
+        ledger={selectedLedger}
         onClose={closeDetail}
       />
     </PageScaffold>
