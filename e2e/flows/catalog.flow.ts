@@ -21,7 +21,7 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
   const menuTitle = page.getByRole('heading', { name: `${label}筛选`, exact: true });
   await page.getByRole('button', { name: new RegExp(`^${label}：`) }).click();
   await menuTitle.waitFor();
-  await page.getByRole('button', { name: option, exact: true }).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
   await menuTitle.waitFor({ state: 'detached' });
 }
 

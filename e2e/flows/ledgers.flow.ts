@@ -4,6 +4,7 @@ import { expectEqual } from '../support/expect';
 import { signIn, tabLabels } from '../support/session';
 import { simView } from '../support/simView';
 import { isCallTo } from '../support/calls';
+import { rowCards } from '../support/rowCards';
 
 type Summary = { today: string; metrics: { open_anomalies: number; mismatch_users: number } };
 type ListPage<T> = { items: T[]; total_count: number };
@@ -53,7 +54,7 @@ async function readReconciliation(page: Page, sim: SimHandle, summary: Summary):
     isCallTo(response.url(), '/admin/reports/wallet-reconcile', `?date=${firstDay}`),
   );
   await page.getByRole('button', { name: '对账日期：不限（默认今日）', exact: true }).click();
-  await page.getByRole('button', { name: `${year}年${month}月1日`, exact: true }).click();
+  await page.getByRole('radio', { name: `${year}年${month}月1日`, exact: true }).click();
   await dayReport;
   await page.getByText(`对账结果（${firstDay}）`, { exact: true }).waitFor();
 
@@ -76,7 +77,7 @@ async function queryPlatformLedger(page: Page, sim: SimHandle): Promise<Platform
   if (pages < 2) {
     throw new Error(`the seeded platform ledger should give more than one page, got ${expected.total_count}`);
   }
-  await page.getByRole('button', { name: '出账', exact: true }).click();
+  await page.getByRole('radio', { name: '出账', exact: true }).click();
   await page.getByRole('button', { name: '查询明细', exact: true }).click();
   await page.getByText(`1/${pages}`, { exact: true }).waitFor();
   await page.getByText(`共 ${expected.total_count} 条`, { exact: true }).waitFor();
@@ -107,7 +108,8 @@ async function openMemberEntry(page: Page, sim: SimHandle, userId: number): Prom
   await page.getByText(`流水列表（${ledger.items.length}）`, { exact: true }).waitFor();
   await page.getByText(new RegExp(`^用户：${userId} / `)).waitFor();
   const detail = await backendView<EntryDetail>(sim, `/admin/reports/user-ledger/${first.id}/detail`);
-  await page.getByRole('button', { name: `流水 ${first.id} 点击查看后端解释`, exact: true }).click();
+  // The list keeps the backend's order: the first row is the first entry.
+  await rowCards(page, '打开流水详情').first().click();
   await page.getByText(`流水详情 #${first.id}`, { exact: true }).waitFor();
   await page.getByText(detail.explanation, { exact: true }).waitFor();
   await page.waitForTimeout(SHEET_FADE_MS);
@@ -172,7 +174,7 @@ export const flows: Flow[] = [
       await page.waitForTimeout(SHEET_FADE_MS);
       await shot('ticket-resolved');
 
-      await page.getByRole('button', { name: '已处理', exact: true }).click();
+      await page.getByRole('radio', { name: '已处理', exact: true }).click();
       await page.getByText(ticket.ticket_no, { exact: true }).waitFor();
       await page.getByText('备注：已与会员核对', { exact: true }).first().waitFor();
 

@@ -145,7 +145,7 @@ export const flows: Flow[] = [
       await shot('all');
 
       calls.length = 0;
-      await page.getByRole('button', { name: '本月', exact: true }).click();
+      await page.getByRole('radio', { name: '本月', exact: true }).click();
       await expectSummaryFigures(page, summary.subscription.month, summary.metrics);
       expectEqual(calls, ['/admin/dashboard/summary?period=month'], 'requests of the period change');
       await shot('month');
@@ -198,7 +198,7 @@ export const flows: Flow[] = [
         'requests after coming back',
       );
       expectEqual(
-        await page.getByRole('button', { name: '全部', exact: true }).getAttribute('aria-selected'),
+        await page.getByRole('radio', { name: '全部', exact: true }).getAttribute('aria-checked'),
         'true',
         'period chip after coming back',
       );

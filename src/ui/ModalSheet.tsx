@@ -4,6 +4,8 @@ import { useIsCovered } from './coveredContext';
 
 export type ModalSheetProps = {
   readonly visible: boolean;
+  /** The sheet's title, which names the dialog for screen readers. */
+  readonly title: string;
   /** The system back action on Android and Escape in the browser. */
   readonly onRequestClose: () => void;
   /** A tap on the dim layer outside the sheet; without it such a tap does nothing. */
@@ -18,9 +20,14 @@ export type ModalSheetProps = {
  * A sheet over a dimmed page. The dim layer is a sibling behind the sheet
  * rather than its parent, so a tap inside the sheet never reaches it and no
  * button is nested in another.
+ *
+ * The browser form draws the modal as a modal dialog (of the sheets stacked
+ * over each other, only the top one) and names it by the title; the device
+ * form's modal is a window of its own, announced by the title heading in it.
  */
 export function ModalSheet({
   visible,
+  title,
   onRequestClose,
   onMaskPress,
   maskLabel,
@@ -35,6 +42,7 @@ export function ModalSheet({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      aria-label={title}
     >
       <View style={maskStyle}>
         <Pressable

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import { Heading } from '../../ui/Heading';
 import { auditStyles as styles } from './auditStyles';
 
 export type AuditHeroProps = {
@@ -24,9 +25,9 @@ export function AuditHero({ total, amountCount }: AuditHeroProps) {
     <View style={styles.section}>
       <View style={styles.hero}>
         <Text style={styles.heroTag}>AUDIT CENTER</Text>
-        <Text style={styles.heroTitle} accessibilityRole="header">
+        <Heading level={1} style={styles.heroTitle}>
           审计中心
-        </Text>
+        </Heading>
         <Text style={styles.heroDesc}>
           集中检索关键运营动作，支持追踪操作人、动作、时间和金额记录；同一关联单号可对应不同处理阶段。
         </Text>

@@ -39,6 +39,8 @@ const listReply = (items: readonly unknown[], total: number) => ({
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
+/** The rows in order; each is named by the texts it shows. */
+const rows = () => screen.getAllByHintText('打开审计详情');
 const urls = () => backend.server.requests.map(request => request.url);
 
 async function search(reply = listReply(ENTRIES, 41)) {
@@ -63,9 +65,9 @@ describe('AuditScreen', () => {
   it('searches with the chosen filters and shows the rows with their tags', async () => {
     renderWithProviders(<AuditScreen />);
     fireEvent.press(button('模块：全部模块'));
-    fireEvent.press(button('提现审核'));
+    fireEvent.press(screen.getByRole('radio', { name: '提现审核' }));
     fireEvent.press(button('动作：全部动作'));
-    fireEvent.press(button('审核通过'));
+    fireEvent.press(screen.getByRole('radio', { name: '审核通过' }));
     fireEvent.changeText(screen.getByLabelText('操作人ID'), '1');
     await search();
 
@@ -78,20 +80,22 @@ describe('AuditScreen', () => {
     expect(screen.getByLabelText('含金额记录 1')).toBeOnTheScreen();
     expect(screen.getByText('1/3')).toBeOnTheScreen();
 
-    const first = within(button('审计日志 31 2025-06-30 10:00:00'));
+    expect(rows()).toHaveLength(3);
+    expect(rows()[0]).toHaveAccessibleName(/^2025-06-30 10:00:00操作人ID：1.*关联单号：WD9审计备注：打款批次 PB1$/);
+    const first = within(rows()[0]!);
     expect(first.getByText('操作人ID：1')).toBeOnTheScreen();
     expect(first.getByText('提现审核')).toBeOnTheScreen();
     expect(first.getByText('审核通过')).toBeOnTheScreen();
     expect(first.getByText('金额 300.50')).toBeOnTheScreen();
     expect(first.getByText('关联单号：WD9')).toBeOnTheScreen();
 
-    const second = within(button('审计日志 32 2025-06-30 09:00:00'));
+    const second = within(rows()[1]!);
     expect(second.getByText('操作人ID：-')).toBeOnTheScreen();
     expect(second.getByText('订单')).toBeOnTheScreen();
     expect(second.getByText('refund_x')).toBeOnTheScreen();
     expect(second.queryByText(/^金额/)).toBeNull();
 
-    const third = within(button('审计日志 32 -'));
+    const third = within(rows()[2]!);
     expect(third.getAllByText('-')).toHaveLength(2);
     expect(third.getByText('订单奖励结算')).toBeOnTheScreen();
     expect(third.getByText('审计备注：-')).toBeOnTheScreen();
@@ -100,7 +104,7 @@ describe('AuditScreen', () => {
   it('opens and closes the detail sheet of a row', async () => {
     renderWithProviders(<AuditScreen />);
     await search();
-    fireEvent.press(button('审计日志 31 2025-06-30 10:00:00'));
+    fireEvent.press(rows()[0]!);
 
     expect(screen.getByRole('header', { name: '审计详情' })).toBeOnTheScreen();
     expect(screen.getByText('日志ID')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
+import { Heading } from '../../ui/Heading';
 import { PaginationBar } from '../../ui/PaginationBar';
 import { AuditDetailModal } from './AuditDetailModal';
 import { auditEntryView } from './auditEntryView';
@@ -39,7 +40,7 @@ export function AuditTable({
 
   return (
     <View style={styles.tableCard}>
-      <Text style={styles.cardTitle}>审计日志列表</Text>
+      <Heading style={styles.cardTitle}>审计日志列表</Heading>
       <Text style={styles.cardNote}>{queried ? '查询结果列表' : '请先设置筛选条件并点击查询。'}</Text>
       <Text style={styles.cardNote}>
         同一关联单号可能因支付确认、订单结算等不同阶段出现多条记录，属正常审计留痕。

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { Heading } from '../../ui/Heading';
 import { catalogStyles as styles } from './catalogStyles';
 
 export type CatalogHeroProps = {
@@ -34,9 +35,9 @@ export function CatalogHero({ total, active, onOpenZelu }: CatalogHeroProps) {
           <Text style={styles.zeluTagText}>泽露配置</Text>
         </Pressable>
       </View>
-      <Text style={styles.heroTitle} accessibilityRole="header">
+      <Heading level={1} style={styles.heroTitle}>
         产品中心
-      </Text>
+      </Heading>
       <Text style={styles.heroDesc}>上传产品作为主操作，筛选与编辑在同一页闭环处理。</Text>
       <View style={styles.metricRow}>
         <Figure label="列表总商品" value={total} />

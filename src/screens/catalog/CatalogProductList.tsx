@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
+import { Heading } from '../../ui/Heading';
 import { MEMBER_AREA } from './catalogLabels';
 import type { CatalogItem, MemberGroup } from './catalogItem';
 import { catalogStyles as styles } from './catalogStyles';
@@ -47,7 +48,7 @@ export function CatalogProductList({
   const isMemberView = area.toLowerCase() === MEMBER_AREA;
   return (
     <View style={styles.listSection}>
-      <Text style={styles.sectionTitle}>产品列表</Text>
+      <Heading style={styles.sectionTitle}>产品列表</Heading>
       {items.length === 0 ? <Text style={styles.empty}>暂无数据</Text> : null}
       {isMemberView ? (
         memberGroups.map(group => (

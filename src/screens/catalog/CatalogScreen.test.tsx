@@ -58,7 +58,7 @@ async function shown(options?: Parameters<typeof answer>[0]) {
 
 const choose = (trigger: RegExp, option: string) => {
   fireEvent.press(button(trigger));
-  fireEvent.press(button(option));
+  fireEvent.press(screen.getByRole('radio', { name: option }));
 };
 
 /** Lets the answers of the loads that a press started arrive inside act. */

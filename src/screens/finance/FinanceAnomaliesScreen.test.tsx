@@ -34,6 +34,7 @@ const listReply = (items: readonly unknown[], total = items.length, page?: numbe
 });
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const radio = (name: string) => screen.getByRole('radio', { name });
 const lists = () =>
   backend.server.requests.filter(request => request.url.startsWith(LIST_PATH) && request.method === 'GET');
 const resolves = () => backend.server.requests.filter(request => request.method === 'POST');
@@ -57,7 +58,7 @@ describe('FinanceAnomaliesScreen', () => {
   it('opens on the open tickets and shows each row, a button only on an open one', async () => {
     await openPage();
     expect(lists().map(request => request.url)).toEqual([`${LIST_PATH}?status=open&page=1&page_size=20`]);
-    expect(button('待处理')).toBeSelected();
+    expect(radio('待处理')).toBeChecked();
     expect(screen.getByText('resolved')).toBeOnTheScreen();
     expect(screen.getAllByText('差异汇总：P -12.50 / R 4.00 / Z 0.00')).toHaveLength(2);
     expect(screen.getByText('处理：-（处理人 -）')).toBeOnTheScreen();
@@ -68,7 +69,7 @@ describe('FinanceAnomaliesScreen', () => {
   it('reloads page 1 on a status change, "全部" sending no status', async () => {
     await openPage();
     backend.server.enqueue(listReply([]));
-    fireEvent.press(button('全部'));
+    fireEvent.press(radio('全部'));
     await screen.findByText('暂无工单');
     expect(lists()[1]?.url).toBe(`${LIST_PATH}?page=1&page_size=20`);
   });
@@ -80,7 +81,7 @@ describe('FinanceAnomaliesScreen', () => {
     await waitFor(() => expect(lists()).toHaveLength(1));
     const newer = deferred();
     backend.server.enqueue({ ...listReply([ticket('AT-20250620/05', 'resolved')]), hold: newer.promise });
-    fireEvent.press(button('已处理'));
+    fireEvent.press(radio('已处理'));
     await waitFor(() => expect(lists()).toHaveLength(2));
 
     opening.resolve();
@@ -100,7 +101,7 @@ describe('FinanceAnomaliesScreen', () => {
     );
     renderWithProviders(<FinanceAnomaliesScreen onBack={jest.fn()} />);
     await held.untilHeld(1);
-    fireEvent.press(button('已处理'));
+    fireEvent.press(radio('已处理'));
     await held.untilHeld(2);
     await held.releaseInReverse();
 
@@ -168,14 +169,14 @@ describe('FinanceAnomaliesScreen', () => {
     fireEvent.press(button('标记已处理'));
     await waitFor(() => expect(resolves()).toHaveLength(1));
 
-    fireEvent.press(button('已处理'));
+    fireEvent.press(radio('已处理'));
     await screen.findByText('AT-20250601/09');
     answer.resolve();
     await waitFor(() => expect(lists()).toHaveLength(3));
     await waitFor(() => expect(screen.queryByLabelText('工单加载中')).toBeNull());
 
     expect(lists()[2]?.url).toBe(`${LIST_PATH}?status=resolved&page=1&page_size=20`);
-    expect(button('已处理')).toBeSelected();
+    expect(radio('已处理')).toBeChecked();
     expect(screen.getByText('AT-20250601/09')).toBeOnTheScreen();
     expect(screen.queryByText('AT-20250629/01')).toBeNull();
   });

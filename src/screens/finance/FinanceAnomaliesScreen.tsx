@@ -13,6 +13,7 @@ import { useAuthStore, useAuthToken } from '../../auth/useAuthStore';
 import { useSecureScreen } from '../../platform/secureScreen';
 import { AppConfirmModal } from '../../ui/AppConfirmModal';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { Heading } from '../../ui/Heading';
 import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { PageScaffold } from '../../ui/PageScaffold';
@@ -164,7 +165,7 @@ export function FinanceAnomaliesScreen({ onBack }: FinanceAnomaliesScreenProps) 
       />
       <LoadStatus isLoading={loading} error={error} spinnerLabel="工单加载中" loadingStyle={styles.loading} />
       <View style={styles.card}>
-        <Text style={styles.cardTitle}>{`工单列表（${tickets.length}）`}</Text>
+        <Heading style={styles.cardTitle}>{`工单列表（${tickets.length}）`}</Heading>
         {tickets.length === 0 ? <Text style={styles.empty}>暂无工单</Text> : null}
         <View style={ledgerStyles.rowList}>
           {tickets.map((ticket, index) => (

@@ -86,7 +86,7 @@ describe('FinanceLedgerSummaryScreen', () => {
     await openWithReport();
     backend.server.enqueue(report('2025-06-10'), report('2025-06-30'));
     fireEvent.press(button('对账日期：不限（默认今日）'));
-    fireEvent.press(screen.getAllByRole('button', { name: /^\d+年\d+月\d+日$/ })[10]!);
+    fireEvent.press(screen.getAllByRole('radio', { name: /^\d+年\d+月\d+日$/ })[10]!);
     const picked = screen.getByRole('button', { name: /^对账日期：\d{4}-\d{2}-\d{2}$/ });
     const day = String(picked.props.accessibilityLabel).replace('对账日期：', '');
     await screen.findByText('对账结果（2025-06-10）');
@@ -166,7 +166,7 @@ describe('FinanceLedgerSummaryScreen', () => {
     await waitFor(() => expect(sent(RUN_PATH)).toHaveLength(1));
 
     fireEvent.press(button('对账日期：不限（默认今日）'));
-    fireEvent.press(screen.getAllByRole('button', { name: /^\d+年\d+月\d+日$/ })[10]!);
+    fireEvent.press(screen.getAllByRole('radio', { name: /^\d+年\d+月\d+日$/ })[10]!);
     const picked = screen.getByRole('button', { name: /^对账日期：\d{4}-\d{2}-\d{2}$/ });
     const day = String(picked.props.accessibilityLabel).replace('对账日期：', '');
     await screen.findByText(`对账结果（${day}）`);
@@ -198,7 +198,7 @@ describe('FinanceLedgerSummaryScreen', () => {
 
   it('queries the ledger by direction and range only on its button, and pages it', async () => {
     await openWithReport();
-    fireEvent.press(button('出账'));
+    fireEvent.press(screen.getByRole('radio', { name: '出账' }));
     expect(sent(LEDGER_PATH)).toEqual([]);
     backend.server.enqueue(ledgerPage([entry(1, 'out'), entry(1, 'out')], 45));
     fireEvent.press(button('查询明细'));
@@ -209,7 +209,7 @@ describe('FinanceLedgerSummaryScreen', () => {
     expect(screen.getByText('共 45 条')).toBeOnTheScreen();
 
     // A chip changes nothing shown until the next query.
-    fireEvent.press(button('入账'));
+    fireEvent.press(screen.getByRole('radio', { name: '入账' }));
     expect(screen.getAllByText('业务：recharge / out')).toHaveLength(2);
 
     backend.server.enqueue(ledgerPage([entry(2, 'in')], 45, 2));

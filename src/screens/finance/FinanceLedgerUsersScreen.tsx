@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { getUserLedger, getUserLedgerDetail } from '../../api/endpoints';
 import { getErrorMessage } from '../../api/errorMessage';
 import {
@@ -13,6 +13,7 @@ import { useLatestCall } from '../../api/useLatestCall';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { useSecureScreen } from '../../platform/secureScreen';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { Heading } from '../../ui/Heading';
 import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { PageScaffold } from '../../ui/PageScaffold';
@@ -144,7 +145,7 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
       <LoadStatus isLoading={loading} error={error} spinnerLabel="流水查询中" loadingStyle={styles.loading} />
       {ledger ? (
         <View style={styles.card}>
-          <Text style={styles.cardTitle}>用户信息</Text>
+          <Heading style={styles.cardTitle}>用户信息</Heading>
           <LedgerLines lines={userLedgerInfoLines(ledger)} />
         </View>
       ) : null}

@@ -1,12 +1,13 @@
 import React, { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { PlatformLedgerEntry } from '../../api/ledgerRecords';
 import { totalPages } from '../../api/paging';
 import { uniqueRowKeys } from '../../api/rowKeys';
+import { ChoiceChips } from '../../ui/ChoiceChips';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { Heading } from '../../ui/Heading';
 import { PaginationBar } from '../../ui/PaginationBar';
 import { LedgerButton } from './LedgerButton';
-import { LedgerChoiceChips } from './LedgerChoiceChips';
 import { LedgerDateRange } from './LedgerDateRange';
 import { LedgerLines } from './LedgerLines';
 import { ledgerStyles } from './ledgerStyles';
@@ -34,17 +35,19 @@ export function PlatformLedgerCard(props: PlatformLedgerCardProps) {
   const keys = useMemo(() => uniqueRowKeys(entries.map(entry => String(entry.id))), [entries]);
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>平台资金明细查询</Text>
+      <Heading style={styles.cardTitle}>平台资金明细查询</Heading>
       <LedgerDateRange
         dateFrom={props.dateFrom}
         dateTo={props.dateTo}
         onDateFromChange={props.onDateFromChange}
         onDateToChange={props.onDateToChange}
       />
-      <LedgerChoiceChips
-        options={DIRECTION_CHIPS}
+      <ChoiceChips
+        label="资金方向"
+        choices={DIRECTION_CHIPS}
         value={props.direction}
         onChange={props.onDirectionChange}
+        styles={styles}
       />
       <View style={styles.actionRow}>
         <LedgerButton

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { UserLedgerEntry } from '../../api/ledgerRecords';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { Heading } from '../../ui/Heading';
 import { LedgerLines } from './LedgerLines';
 import { ledgerStyles } from './ledgerStyles';
 import { userEntryLines } from './ledgerUsersView';
@@ -17,7 +18,7 @@ export function UserLedgerEntriesCard({ entries, onOpen }: UserLedgerEntriesCard
   const keys = useMemo(() => uniqueRowKeys(entries.map(entry => String(entry.id))), [entries]);
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>{`流水列表（${entries.length}）`}</Text>
+      <Heading style={styles.cardTitle}>{`流水列表（${entries.length}）`}</Heading>
       {entries.length === 0 ? <Text style={styles.empty}>暂无流水</Text> : null}
       <View style={ledgerStyles.rowList}>
         {entries.map((entry, index) => (
@@ -26,7 +27,7 @@ export function UserLedgerEntriesCard({ entries, onOpen }: UserLedgerEntriesCard
             style={({ pressed }) => [styles.rowCard, pressed && styles.rowCardPressed]}
             onPress={() => onOpen(entry)}
             accessibilityRole="button"
-            accessibilityLabel={`流水 ${entry.id > 0 ? entry.id : '-'} 点击查看后端解释`}
+            accessibilityHint="打开流水详情"
           >
             <LedgerLines lines={userEntryLines(entry)} />
             <Text style={ledgerStyles.rowHint}>点击查看后端解释</Text>

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import { Heading } from '../../ui/Heading';
 import { ordersStyles as styles } from './ordersStyles';
 
 export type OrdersHeroProps = {
@@ -29,9 +30,9 @@ export function OrdersHero({ pending, paid, settled, accessory }: OrdersHeroProp
           <Text style={styles.heroTag}>ORDER CENTER</Text>
           {accessory}
         </View>
-        <Text style={styles.heroTitle} accessibilityRole="header">
+        <Heading level={1} style={styles.heroTitle}>
           订单
-        </Text>
+        </Heading>
         <Text style={styles.heroDesc}>先筛选后查询，降低无效操作并提升订单处理效率。</Text>
       </View>
       <View style={styles.metricRow}>

@@ -35,6 +35,9 @@ const listReply = (items: readonly unknown[], total: number) => ({
 
 const button = (name: string) => screen.getByRole('button', { name });
 const queryButton = (name: string) => screen.queryByRole('button', { name });
+const option = (name: string) => screen.getByRole('radio', { name });
+/** A row card: its name is the texts it shows, the order number among them. */
+const card = (orderNo: string) => screen.getByRole('button', { name: orderNo });
 
 async function search(reply = listReply(ORDERS, 2)) {
   backend.server.enqueue(reply);
@@ -58,20 +61,24 @@ describe('OrdersScreen', () => {
   it('queries with the chosen filters and lists the cards', async () => {
     renderWithProviders(<OrdersScreen />);
     fireEvent.press(button('状态：全部'));
-    fireEvent.press(button('已结算'));
+    fireEvent.press(option('已结算'));
     fireEvent.press(button('分区：全部类型'));
-    fireEvent.press(button('折扣专区'));
+    fireEvent.press(option('折扣专区'));
     await search();
 
     expect(backend.server.requests[0]?.url).toBe(
       '/admin/orders?status=settled&order_type=parity&page=1&page_size=20',
     );
-    const first = within(button('OD1 查看详情'));
+    expect(card('OD1')).toHaveAccessibleName(
+      'OD1查看详情折扣专区商品：折扣礼盒结算时间：2025-06-02 00:00:00价格：399.00',
+    );
+    expect(card('OD1')).toHaveProp('accessibilityHint', '打开订单详情');
+    const first = within(card('OD1'));
     expect(first.getByText('折扣专区')).toBeOnTheScreen();
     expect(first.getByText('商品：折扣礼盒')).toBeOnTheScreen();
     expect(first.getByText('结算时间：2025-06-02 00:00:00')).toBeOnTheScreen();
     expect(first.getByText('价格：399.00')).toBeOnTheScreen();
-    const second = within(button('OD2 查看详情'));
+    const second = within(card('OD2'));
     expect(second.getByText('会员专区')).toBeOnTheScreen();
     expect(second.getByText('商品：-')).toBeOnTheScreen();
     expect(second.getByText('结算时间：未结算')).toBeOnTheScreen();
@@ -120,12 +127,12 @@ describe('OrdersScreen', () => {
   it('resets to the start without loading', async () => {
     renderWithProviders(<OrdersScreen />);
     fireEvent.press(button('状态：全部'));
-    fireEvent.press(button('待支付'));
+    fireEvent.press(option('待支付'));
     await search();
     fireEvent.press(button('重置'));
 
     expect(screen.getByText('请先设置条件并点击查询')).toBeOnTheScreen();
-    expect(queryButton('OD1 查看详情')).toBeNull();
+    expect(screen.queryByText('OD1')).toBeNull();
     expect(queryButton('下一页')).toBeNull();
     expect(button('状态：全部')).toBeOnTheScreen();
     expect(button('分区：全部类型')).toBeOnTheScreen();
@@ -136,7 +143,7 @@ describe('OrdersScreen', () => {
     renderWithProviders(<OrdersScreen />);
     await search();
     backend.server.enqueue({ status: 500, body: { message: '详情失败' } });
-    fireEvent.press(button('OD1 查看详情'));
+    fireEvent.press(card('OD1'));
 
     expect(await screen.findByText('会员等级：-')).toBeOnTheScreen();
     expect(backend.server.requests[1]?.url).toBe('/admin/orders/OD1/detail');
@@ -157,7 +164,7 @@ describe('OrdersScreen', () => {
       body: { data: { user: { real_name: '王五', level_label: '黄金会员' } } },
       hold: held.promise,
     });
-    fireEvent.press(button('OD1 查看详情'));
+    fireEvent.press(card('OD1'));
     await screen.findByText('正在加载权威订单详情...');
 
     await act(async () => fireEvent.press(button('复制信息')));
@@ -179,7 +186,7 @@ describe('OrdersScreen', () => {
     renderWithProviders(<OrdersScreen />);
     await search();
     backend.server.enqueue({ status: 500, body: {} });
-    fireEvent.press(button('OD2 查看详情'));
+    fireEvent.press(card('OD2'));
     await screen.findByText('会员等级：-');
     fakeClipboard.failure = '剪贴板不可用';
 

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { PageGradientBg } from '../../ui/PageGradientBg';
 import { PaginationBar } from '../../ui/PaginationBar';
 import { BrowserRefreshButton } from './BrowserRefreshButton';
@@ -70,7 +71,7 @@ export function OrdersScreen() {
               onSearch={search}
               onReset={orders.resetFilters}
             />
-            {orders.error ? <Text style={styles.error}>{orders.error}</Text> : null}
+            <ErrorLine message={orders.error} style={styles.error} />
             {orders.loading ? (
               <View style={styles.loading}>
                 <ActivityIndicator color="#2f5177" accessibilityLabel="加载中" />

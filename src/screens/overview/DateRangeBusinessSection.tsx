@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
+import { Heading } from '../../ui/Heading';
 import { QueryButton } from '../../ui/QueryButton';
 import { FigureCard } from './FigureCard';
 import type { DateRangeMetric } from './overviewDerive';
@@ -34,9 +36,7 @@ export function DateRangeBusinessSection({
   return (
     <View style={styles.section}>
       <View style={styles.sectionTitleRow}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
-          指定日期范围经营数据
-        </Text>
+        <Heading style={styles.sectionTitle}>指定日期范围经营数据</Heading>
         {loading ? (
           <ActivityIndicator size="small" color={OVERVIEW_BUSY_COLOR} accessibilityLabel="日期范围加载中" />
         ) : null}
@@ -58,7 +58,7 @@ export function DateRangeBusinessSection({
         busyStyle={styles.queryBtnBusy}
         textStyle={styles.queryBtnText}
       />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <ErrorLine message={error} style={styles.error} />
       <View style={styles.figureGrid}>
         {metrics.map(metric => (
           <View key={metric.key} style={styles.figureGridCell}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import { Heading } from '../../ui/Heading';
 import { formatRate } from './overviewDerive';
 import { overviewStyles as styles } from './overviewStyles';
 
@@ -14,9 +15,9 @@ export function HeroCard({ rewardRate, netRetainedAmount }: Props) {
   return (
     <View style={styles.hero}>
       <Text style={styles.heroTag}>OPERATION OVERVIEW</Text>
-      <Text style={styles.heroTitle} accessibilityRole="header">
+      <Heading level={1} style={styles.heroTitle}>
         总览
-      </Text>
+      </Heading>
       <Text style={styles.heroDesc}>聚合订阅、奖励和对账核心指标，优先处理异常与待审任务。</Text>
       <View style={styles.heroPillRow}>
         <View style={styles.heroPill}>

@@ -47,6 +47,7 @@ async function renderHome(onOpenPage = jest.fn()) {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const radio = (name: string) => screen.getByRole('radio', { name });
 const summaryRequests = () => backend.server.requests.filter(isSummary).map(request => request.url);
 const ledgerRequests = () => backend.server.requests.filter(isLedger).map(request => request.url);
 
@@ -75,12 +76,12 @@ describe('HomeScreen', () => {
   it('reloads at once for a new period, not for the selected one, and again on 刷新', async () => {
     serve();
     await renderHome();
-    expect(button('全部')).toBeSelected();
+    expect(radio('全部')).toBeChecked();
 
-    fireEvent.press(button('今日'));
+    fireEvent.press(radio('今日'));
     await waitFor(() => expect(summaryRequests()).toHaveLength(2));
-    expect(button('今日')).toBeSelected();
-    fireEvent.press(button('今日'));
+    expect(radio('今日')).toBeChecked();
+    fireEvent.press(radio('今日'));
     fireEvent.press(button('刷新'));
     await waitFor(() => expect(summaryRequests()).toHaveLength(3));
 
@@ -100,7 +101,7 @@ describe('HomeScreen', () => {
 
     fireEvent.press(button(`开始日期：${TODAY}`));
     fireEvent.press(button('下个月'));
-    fireEvent.press(button(`${next.year}年${next.month}月10日`));
+    fireEvent.press(radio(`${next.year}年${next.month}月10日`));
     expect(button(`开始日期：${nextTenth}`)).toBeOnTheScreen();
     expect(button(`结束日期：${nextTenth}`)).toBeOnTheScreen();
 
@@ -139,6 +140,7 @@ describe('HomeScreen', () => {
     renderWithProviders(<HomeScreen onOpenPage={jest.fn()} />);
 
     expect(await screen.findByText(message)).toHaveStyle({ color: colors.danger });
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
   });
 
   it('opens the breakdown of a clickable figure with the applied range, and not of the rate', async () => {
@@ -151,7 +153,7 @@ describe('HomeScreen', () => {
     const previousFirst = `${previous.year}-${String(previous.month).padStart(2, '0')}-01`;
     fireEvent.press(button(`开始日期：${TODAY}`));
     fireEvent.press(button('上个月'));
-    fireEvent.press(button(`${previous.year}年${previous.month}月1日`));
+    fireEvent.press(radio(`${previous.year}年${previous.month}月1日`));
     fireEvent.press(button('查询'));
     await waitFor(() => expect(ledgerRequests()).toHaveLength(2));
     await waitFor(() => expect(button('查询')).toBeEnabled());

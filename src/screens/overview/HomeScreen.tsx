@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator } from 'react-native';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { DateMetricDetailModal } from './DateMetricDetailModal';
 import { DateRangeBusinessSection } from './DateRangeBusinessSection';
@@ -31,7 +32,7 @@ export function HomeScreen({ onOpenPage }: Props) {
       {overview.loading ? (
         <ActivityIndicator color={OVERVIEW_BUSY_COLOR} accessibilityLabel="总览加载中" />
       ) : null}
-      {overview.error ? <Text style={styles.error}>{overview.error}</Text> : null}
+      <ErrorLine message={overview.error} style={styles.error} />
       <KpiSection topKpis={overview.topKpis} secondKpis={overview.secondKpis} />
       <DateRangeBusinessSection
         dateFrom={overview.dateFrom}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import { Heading } from '../../ui/Heading';
 import type { LevelCard } from './overviewDerive';
 import { overviewStyles as styles } from './overviewStyles';
 import { OverviewTag } from './OverviewTag';
@@ -10,9 +11,7 @@ type Props = { readonly levels: readonly LevelCard[] };
 export function LevelSection({ levels }: Props) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        订阅总览
-      </Text>
+      <Heading style={styles.sectionTitle}>订阅总览</Heading>
       {levels.map(level => (
         <View key={level.key} style={styles.levelRow}>
           <View style={styles.levelName}>

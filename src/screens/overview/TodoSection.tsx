@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { Heading } from '../../ui/Heading';
 import type { OverviewTask } from './overviewDerive';
 import { overviewStyles as styles } from './overviewStyles';
 import { OverviewTag } from './OverviewTag';
@@ -14,9 +15,7 @@ type Props = {
 export function TodoSection({ tasks, onOpen }: Props) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        待办事项
-      </Text>
+      <Heading style={styles.sectionTitle}>待办事项</Heading>
       <View style={styles.todoGrid}>
         {tasks.map(task => (
           <Pressable

@@ -2,7 +2,9 @@ import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import type { MemberOrdersPage, MemberOverview, PairState, RewardState } from '../../api/teamRecords';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { formatMoney } from '../../ui/formatMoney';
+import { Heading } from '../../ui/Heading';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { SecureWhileShown } from '../../ui/SecureWhileShown';
 import { areaLabel, statusLabel } from '../orders/ordersLabels';
@@ -51,7 +53,9 @@ function Section({
   return (
     <View style={styles.section}>
       <View style={styles.sectionHeader}>
-        <Text style={styles.sectionTitle}>{title}</Text>
+        <Heading level={3} style={styles.sectionTitle}>
+          {title}
+        </Heading>
         {accessory}
       </View>
       {children}
@@ -146,6 +150,7 @@ export function TeamMemberDetailModal({
   return (
     <ModalSheet
       visible={visible}
+      title={view.title}
       onRequestClose={onClose}
       onMaskPress={onClose}
       maskLabel="关闭会员详情"
@@ -155,9 +160,9 @@ export function TeamMemberDetailModal({
       <View style={styles.modalCard}>
         <View style={styles.modalHeader}>
           <View style={styles.modalHeaderText}>
-            <Text style={styles.modalTitle} accessibilityRole="header" numberOfLines={2}>
+            <Heading style={styles.modalTitle} numberOfLines={2}>
               {view.title}
-            </Text>
+            </Heading>
             <Text style={styles.modalSub}>{view.subtitle}</Text>
           </View>
           <TeamButton
@@ -168,7 +173,7 @@ export function TeamMemberDetailModal({
           />
         </View>
         {loading ? <Text style={styles.modalStatus}>加载中...</Text> : null}
-        {error ? <Text style={[styles.error, styles.modalStatus]}>{error}</Text> : null}
+        <ErrorLine message={error} style={[styles.error, styles.modalStatus]} />
         <ScrollView
           style={styles.modalScroll}
           contentContainerStyle={styles.modalBody}

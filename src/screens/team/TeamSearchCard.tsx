@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { Heading } from '../../ui/Heading';
 import { teamStyles as styles } from './teamStyles';
 
 export type TeamSearchCardProps = {
@@ -27,7 +28,7 @@ export function TeamSearchCard({
 }: TeamSearchCardProps) {
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>查询条件</Text>
+      <Heading style={styles.cardTitle}>查询条件</Heading>
       <View style={styles.searchRow}>
         <TextInput
           style={styles.input}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { ActionButton } from '../../ui/ActionButton';
+import { Heading } from '../../ui/Heading';
 import { zeluStyles as styles } from './zeluStyles';
 
 export type ZeluPriceEditorProps = {
@@ -101,7 +102,7 @@ export function ZeluPriceEditor(props: ZeluPriceEditorProps) {
   return (
     <View style={styles.card}>
       <View style={styles.section}>
-        <Text style={styles.cardTitle}>更新比例</Text>
+        <Heading style={styles.cardTitle}>更新比例</Heading>
         <Text style={styles.cardHint}>
           {editable ? '仅允许大于 0 的数值，立即生效。' : '当前账号无编辑权限，可查看不可修改。'}
         </Text>
@@ -122,7 +123,7 @@ export function ZeluPriceEditor(props: ZeluPriceEditorProps) {
       </View>
       <View style={styles.divider} />
       <View style={styles.section}>
-        <Text style={styles.cardTitle}>会员赠送泽露</Text>
+        <Heading style={styles.cardTitle}>会员赠送泽露</Heading>
         <Text style={styles.cardHint}>以下配置仅作用于会员订阅订单，复消/折扣订单不受影响。</Text>
         {REWARD_ROWS.map(row => {
           const [value, onChange] = rewards[row.field];

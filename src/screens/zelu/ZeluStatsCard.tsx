@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { readText } from '../../api/readers';
 import { formatMoney } from '../../ui/formatMoney';
+import { Heading } from '../../ui/Heading';
 import { configReward, type ZeluConfig } from './zeluValues';
 import { zeluStyles as styles } from './zeluStyles';
 
@@ -37,7 +38,7 @@ const orDash = (value: unknown) => readText(value).trim() || '-';
 export function ZeluStatsCard({ config }: ZeluStatsCardProps) {
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>统计摘要</Text>
+      <Heading style={styles.cardTitle}>统计摘要</Heading>
       <View style={styles.grid}>
         <Cell label="当前比例" value={`1 泽露 = ${formatMoney(config.price)} 积分`} />
         <Cell label="泽露总量" value={formatMoney(config.total_supply)} />
