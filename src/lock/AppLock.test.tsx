@@ -135,7 +135,7 @@ describe('the app lock with the password (a browser, or a device without a secur
   it('unlocks with the password into a new session, on the same tab with its filter and open sheet', async () => {
     await signInAtLoginScreen();
     fireEvent.press(screen.getByRole('button', { name: '状态：全部' }));
-    fireEvent.press(screen.getByRole('button', { name: '待支付' }));
+    fireEvent.press(screen.getByRole('radio', { name: '待支付' }));
     fireEvent.press(screen.getByRole('button', { name: '分区：全部类型' }));
     expect(screen.getByRole('header', { name: '分区筛选' })).toBeTruthy();
     const before = useAuthStore.getState().token;
