@@ -116,12 +116,15 @@ function answer(c: Context, fault: Fault): Response | Promise<Response> {
 }
 
 /**
- * Applies the process-wide faults and those of the request's "X-Sim-Fault"
- * header. Of several latencies the longest applies; of the answering faults the
+ * Applies the process-wide latency and faults and those of the request's
+ * "X-Sim-Fault" header. Of several latencies the longest applies; of the answering faults the
  * last wins, so a header overrides the global setting. The simulator's own
  * routes and CORS preflights are never disturbed.
  */
-export function faultMiddleware(globalFaults: () => readonly Fault[]): MiddlewareHandler {
+export function faultMiddleware(
+  globalFaults: () => readonly Fault[],
+  globalLatencyMs: () => number = () => 0,
+): MiddlewareHandler {
   return async (c, next) => {
     if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__sim/')) {
       return next();
@@ -133,7 +136,10 @@ export function faultMiddleware(globalFaults: () => readonly Fault[]): Middlewar
       return c.json({ message: `X-Sim-Fault 无效：${(error as Error).message}` }, 400);
     }
     const active = [...globalFaults(), ...requestFaults].filter(fault => faultApplies(fault, c.req.path));
-    const latency = Math.max(0, ...active.map(fault => (fault.kind === 'latency' ? fault.ms : 0)));
+    const latency = Math.max(
+      globalLatencyMs(),
+      ...active.map(fault => (fault.kind === 'latency' ? fault.ms : 0)),
+    );
     if (latency > 0) {
       await pause(latency, c.req.raw.signal);
     }

@@ -7,6 +7,7 @@ import { useAuthStore } from '../../auth/useAuthStore';
 import { useSecureScreen } from '../../platform/secureScreen';
 import { AppConfirmModal } from '../../ui/AppConfirmModal';
 import { colors } from '../../ui/colors';
+import { CountTitle } from '../../ui/CountTitle';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
 import { PageScaffold } from '../../ui/PageScaffold';
@@ -85,8 +86,8 @@ export function FinanceWithdrawsScreen({ onBack }: Props) {
         </Text>
       ) : null}
       <View style={styles.card}>
-        <Text style={styles.cardTitle}>{`申请列表（${requests.length}）`}</Text>
-        {requests.length === 0 ? (
+        <CountTitle title="申请列表" count={requests.length} status={list.listStatus} style={styles.cardTitle} />
+        {list.listStatus !== 'known' ? null : requests.length === 0 ? (
           <Text style={styles.empty}>暂无数据</Text>
         ) : (
           requests.map((request, index) => (
@@ -99,14 +100,16 @@ export function FinanceWithdrawsScreen({ onBack }: Props) {
             />
           ))
         )}
-        <PaginationBar
-          page={list.page}
-          totalPages={list.totalPages}
-          total={list.total}
-          loading={list.loading}
-          onPrev={() => list.loadPage(list.page - 1)}
-          onNext={() => list.loadPage(list.page + 1)}
-        />
+        {list.listStatus === 'known' ? (
+          <PaginationBar
+            page={list.page}
+            totalPages={list.totalPages}
+            total={list.total}
+            loading={list.loading}
+            onPrev={() => list.loadPage(list.page - 1)}
+            onNext={() => list.loadPage(list.page + 1)}
+          />
+        ) : null}
       </View>
       <WithdrawDetailSheet
         visible={isDetailOpen}

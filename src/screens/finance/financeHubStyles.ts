@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '../../ui/colors';
 import {
   floatingCardBase,
   heroCardBase,
@@ -40,6 +41,7 @@ export const financeHubStyles = StyleSheet.create({
   chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderRadius: 10, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 6 },
   chipText: { fontSize: 13, fontWeight: '600' },
+  chipUnknown: { color: colors.muted, fontWeight: '400' },
 
   blueCard: { borderColor: TONES.blue.borderColor, backgroundColor: '#f3f7ff' },
   greenCard: { borderColor: TONES.green.borderColor, backgroundColor: '#f2fbf7' },
