@@ -67,7 +67,8 @@ const HELD_SCREENS: readonly HeldScreen[] = [
         '净留存 加载中',
         '订阅人数 加载中',
       ]) {
-        await label(page, name).waitFor();
+        // "奖励率" is the hero's pill and a card of the range.
+        await label(page, name).first().waitFor();
       }
       await page.getByRole('button', { name: '待提现审核 加载中', exact: true }).waitFor();
     },
