@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '../test/render';
-import { colors } from './colors';
 import { CountTitle } from './CountTitle';
 import { failedFrom, figureMark, figureText, loadingFrom, type FigureStatus } from './figureStatus';
 import { UnknownFigure } from './UnknownFigure';
@@ -11,12 +10,12 @@ describe('UnknownFigure', () => {
     ['loading', '加载中'],
     ['failed', '加载失败'],
     ['idle', '未查询'],
-  ])('draws a muted "—" named %s as %s, never a zero', (status, name) => {
+  ])('draws a faded "—" named %s as %s, never a zero', (status, name) => {
     renderWithProviders(<UnknownFigure status={status} style={{ fontSize: 22, color: '#000' }} />);
 
     const mark = screen.getByLabelText(name);
     expect(mark).toHaveTextContent('—');
-    expect(mark).toHaveStyle({ fontSize: 22, color: colors.muted });
+    expect(mark).toHaveStyle({ fontSize: 22, color: '#000', opacity: 0.55 });
     expect(screen.queryByText(/0/)).toBeNull();
   });
 });

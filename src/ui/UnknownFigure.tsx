@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { colors } from './colors';
 import { UNKNOWN_FIGURE_LABELS, UNKNOWN_FIGURE_MARK, type FigureStatus } from './figureStatus';
 
 type Props = {
   readonly status: Exclude<FigureStatus, 'known'>;
-  /** The type of the figure it stands for; the mark is drawn muted on top of it. */
+  /** The type of the figure it stands for; the mark keeps its colour, faded, on light and dark cards alike. */
   readonly style?: StyleProp<TextStyle>;
 };
 
@@ -22,5 +21,5 @@ export function UnknownFigure({ status, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  mark: { color: colors.muted },
+  mark: { opacity: 0.55, fontWeight: '400' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { figureText, UNKNOWN_FIGURE_MARK, type FigureStatus } from '../../ui/figureStatus';
+import { figureText, type FigureStatus } from '../../ui/figureStatus';
+import { UnknownFigure } from '../../ui/UnknownFigure';
 import { statLabelOf } from './financeEntries';
 import { financeCardToneStyles, financeHubStyles as styles, type FinanceCardTone } from './financeHubStyles';
 
@@ -26,7 +27,7 @@ export function FinanceStatChip({ text, status, tone }: Props) {
       ) : (
         <Text style={[styles.chipText, toneStyles.text]} accessibilityLabel={statChipName(text, status)}>
           {statLabelOf(text)}
-          <Text style={styles.chipUnknown}>{UNKNOWN_FIGURE_MARK}</Text>
+          <UnknownFigure status={status} />
         </Text>
       )}
     </View>

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../ui/colors';
 import {
   floatingCardBase,
   heroCardBase,
@@ -41,7 +40,6 @@ export const financeHubStyles = StyleSheet.create({
   chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderRadius: 10, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 6 },
   chipText: { fontSize: 13, fontWeight: '600' },
-  chipUnknown: { color: colors.muted, fontWeight: '400' },
 
   blueCard: { borderColor: TONES.blue.borderColor, backgroundColor: '#f3f7ff' },
   greenCard: { borderColor: TONES.green.borderColor, backgroundColor: '#f2fbf7' },
