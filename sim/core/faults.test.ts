@@ -15,6 +15,7 @@ describe('parseFaults', () => {
         { kind: 'html502', scope: '/admin/orders' },
       ],
     ],
+    ['reset@/admin/orders', [{ kind: 'reset', scope: '/admin/orders' }]],
     [
       'hang,badjson,empty',
       [
@@ -37,6 +38,7 @@ describe('parseFaults', () => {
     'latency=999999999',
     'latency',
     'hang=1',
+    'reset=1',
     'explode',
     'status=500@admin',
     'empty@/a@/b',
@@ -121,6 +123,13 @@ describe('faults over HTTP', () => {
     expect(outcome).toBe('silent');
     controller.abort();
     await expect(pending).rejects.toThrow();
+    expect((await sim.get('/admin/orders', token)).status).toBe(200);
+  });
+
+  it('resets the connection with reset, answering nothing, and serves the next call', async () => {
+    await expect(withFault('reset')).rejects.toMatchObject({
+      cause: { code: expect.stringMatching(/^(ECONNRESET|UND_ERR_SOCKET)$/) },
+    });
     expect((await sim.get('/admin/orders', token)).status).toBe(200);
   });
 

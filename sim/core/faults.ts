@@ -1,14 +1,15 @@
+import type { IncomingMessage } from 'node:http';
 import type { Context, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
 import { quote } from './envelope';
 
-export type FaultKind = 'latency' | 'status' | 'bare' | 'html502' | 'hang' | 'badjson' | 'empty';
+export type FaultKind = 'latency' | 'status' | 'bare' | 'html502' | 'hang' | 'reset' | 'badjson' | 'empty';
 
 export type Fault =
   | { readonly kind: 'latency'; readonly ms: number; readonly scope: string }
   | { readonly kind: 'status' | 'bare'; readonly status: number; readonly scope: string }
   | {
-      readonly kind: 'html502' | 'hang' | 'badjson' | 'empty';
+      readonly kind: 'html502' | 'hang' | 'reset' | 'badjson' | 'empty';
       readonly scope: string;
     };
 
@@ -17,7 +18,7 @@ export const MAX_LATENCY_MS = 300_000;
 /** A fault text that cannot be read; its message says which item and why. */
 export class FaultSyntaxError extends Error {}
 
-const FLAGS = ['html502', 'hang', 'badjson', 'empty'] as const;
+const FLAGS = ['html502', 'hang', 'reset', 'badjson', 'empty'] as const;
 
 function parseItem(item: string): Fault {
   const [fault = '', scope = '', ...rest] = item.split('@');
@@ -39,7 +40,7 @@ function parseItem(item: string): Fault {
   throw new FaultSyntaxError(
     `无法识别的故障：${quote(
       item,
-    )}（可用 latency=毫秒、status=200..599、bare=200..599、html502、hang、badjson、empty，可加 @路径前缀）`,
+    )}（可用 latency=毫秒、status=200..599、bare=200..599、html502、hang、reset、badjson、empty，可加 @路径前缀）`,
   );
 }
 
@@ -89,6 +90,18 @@ function untilAborted(signal: AbortSignal): Promise<void> {
   });
 }
 
+/**
+ * Ends the connection with a TCP reset and no answer, as a dropped network
+ * or a crashed proxy does. The node adapter puts the raw request into the
+ * environment; an app called in-process has no connection to reset and
+ * answers 502 without a body instead.
+ */
+function resetConnection(c: Context): Response {
+  const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
+  incoming?.socket.resetAndDestroy();
+  return c.body(null, 502);
+}
+
 function answer(c: Context, fault: Fault): Response | Promise<Response> {
   switch (fault.kind) {
     case 'status':
@@ -110,6 +123,8 @@ function answer(c: Context, fault: Fault): Response | Promise<Response> {
     case 'hang':
       // No answer at all: the client's own time limit has to end the call.
       return untilAborted(c.req.raw.signal).then(() => c.body(null, 504));
+    case 'reset':
+      return resetConnection(c);
     case 'latency':
       throw new Error('latency is not an answer');
   }

@@ -7,10 +7,21 @@ export type LatestCall = {
 };
 
 export type LatestCallGate = {
-  /** Starts a call and supersedes (and aborts) the one before it. */
-  start(): LatestCall;
+  /**
+   * Starts a call and supersedes (and aborts) the one before it. `again`
+   * starts the same load anew; `reload` runs the newest one it was given.
+   */
+  start(again?: () => Promise<void>): LatestCall;
   /** Supersedes the running call without starting another (the screen went away). */
   stop(): void;
+  /**
+   * Starts the newest load again, as the screen last asked for it: the
+   * reload after a decision. Every filter change starts a load, so the
+   * newest one carries the filters shown now rather than those of the
+   * moment the decision was taken. Does nothing before the first load and
+   * after `stop`.
+   */
+  reload(): Promise<void>;
 };
 
 /**
@@ -19,11 +30,13 @@ export type LatestCallGate = {
  */
 export function createLatestCallGate(): LatestCallGate {
   let current: AbortController | undefined;
+  let newest: (() => Promise<void>) | undefined;
   return {
-    start() {
+    start(again) {
       current?.abort();
       const controller = new AbortController();
       current = controller;
+      newest = again;
       return {
         signal: controller.signal,
         isCurrent: () => current === controller && !controller.signal.aborted,
@@ -32,6 +45,10 @@ export function createLatestCallGate(): LatestCallGate {
     stop() {
       current?.abort();
       current = undefined;
+      newest = undefined;
+    },
+    reload() {
+      return newest ? newest() : Promise.resolve();
     },
   };
 }

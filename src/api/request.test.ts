@@ -2,6 +2,8 @@ import { addAuthUnauthorizedListener } from '../auth/unauthorizedListeners';
 import { setupTestBackend, pointApiAt } from '../test/testBackend';
 import { startTestServer } from '../test/testServer';
 import { ApiError } from './ApiError';
+import { getErrorMessage } from './errorMessage';
+import { NETWORK_MESSAGE, NetworkError } from './NetworkError';
 import { MISSING_BASE_MESSAGE, request, TIMEOUT_MESSAGE } from './request';
 
 const backend = setupTestBackend();
@@ -168,15 +170,29 @@ describe('request', () => {
     expect(error).toMatchObject({ name: 'AbortError' });
   });
 
-  it('passes a transport failure through unchanged', async () => {
-    const closed = await startTestServer();
-    await closed.close();
-    const restore = pointApiAt(closed.url);
+  it.each([
+    [
+      'a refused connection',
+      async () => {
+        const closed = await startTestServer();
+        await closed.close();
+        return closed.url;
+      },
+    ],
+    [
+      'a connection reset without an answer',
+      async () => {
+        backend.server.enqueue({ reset: true });
+        return backend.server.url;
+      },
+    ],
+  ])('reports %s in Chinese, keeping the client’s error as its cause', async (_case, arrange) => {
+    const restore = pointApiAt(await arrange());
     try {
       const error = await failureOf(request('/admin/x', { token: 't' }));
-      // fetch's own TypeError, from Node's realm rather than the test's.
-      expect(error).toMatchObject({ name: 'TypeError', message: 'fetch failed' });
-      expect(error).not.toBeInstanceOf(ApiError);
+      expect(error).toBeInstanceOf(NetworkError);
+      expect(error).toMatchObject({ message: NETWORK_MESSAGE, cause: { name: 'TypeError' } });
+      expect(getErrorMessage(error, '订单加载失败')).toBe('网络连接失败，请检查网络后重试');
     } finally {
       restore();
     }

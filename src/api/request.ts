@@ -4,6 +4,7 @@ import { appEnv } from './appEnv';
 import { buildUrl } from './buildUrl';
 import { pickErrorMessage } from './errorMessage';
 import { fetchTextWithin, TimeLimitError, type TextAnswer } from './fetchTextWithin';
+import { NetworkError } from './NetworkError';
 import { readRecord } from './readers';
 import { requestTimeoutMs } from './requestTimeout';
 
@@ -49,7 +50,7 @@ function parseBody(text: string): unknown {
 /**
  * The one way to the backend. Resolves with the answer's `data` (or the
  * whole answer when it has none); fails with ApiError for a failure answer
- * or a time-out, and with the HTTP client's own error for a transport fault.
+ * or a time-out, and with NetworkError when no answer came at all.
  * Nothing about the call is logged: headers and bodies carry secrets.
  */
 export async function request(path: string, options: RequestOptions = {}): Promise<unknown> {
@@ -79,7 +80,11 @@ export async function request(path: string, options: RequestOptions = {}): Promi
       options.signal,
     );
   } catch (error) {
-    throw error instanceof TimeLimitError ? new ApiError(TIMEOUT_MESSAGE, 408) : error;
+    if (error instanceof TimeLimitError) {
+      throw new ApiError(TIMEOUT_MESSAGE, 408);
+    }
+    // A superseded load's abort passes through as it is: nobody shows it.
+    throw options.signal?.aborted ? error : new NetworkError(error);
   }
   const { status } = answer;
   const parsed = parseBody(answer.text);

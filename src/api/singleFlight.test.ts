@@ -1,5 +1,5 @@
 import { deferred } from '../test/testServer';
-import { createSingleFlight } from './singleFlight';
+import { createSingleFlight, refuseWhileRunning } from './singleFlight';
 
 describe('single-flight guard', () => {
   it('drops presses that arrive while the first action runs', async () => {
@@ -32,5 +32,23 @@ describe('single-flight guard', () => {
     await expect(first).rejects.toThrow('refused');
     expect(guard.isRunning()).toBe(false);
     await expect(guard.run(async () => 'again')).resolves.toBe('again');
+  });
+});
+
+describe('a cancel that refuses while its decision runs', () => {
+  it('does nothing while the action runs and cancels once it has ended', async () => {
+    const flight = createSingleFlight();
+    const cancel = jest.fn();
+    const refusing = refuseWhileRunning(flight, cancel);
+    const held = deferred();
+    const running = flight.run(() => held.promise);
+
+    refusing();
+    expect(cancel).not.toHaveBeenCalled();
+
+    held.resolve();
+    await running;
+    refusing();
+    expect(cancel).toHaveBeenCalledTimes(1);
   });
 });

@@ -27,3 +27,17 @@ export function createSingleFlight(): SingleFlight {
     isRunning: () => running,
   };
 }
+
+/**
+ * A dialog's or sheet's cancel that refuses while its decision runs. The
+ * kit calls it for "取消", the dim layer and the back action alike; the
+ * dialog stays until the decision has ended, so the operator sees how it
+ * ended and cannot start anything else meanwhile.
+ */
+export function refuseWhileRunning(flight: SingleFlight, cancel: () => void): () => void {
+  return () => {
+    if (!flight.isRunning()) {
+      cancel();
+    }
+  };
+}

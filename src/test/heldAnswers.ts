@@ -30,8 +30,8 @@ export function holdAnswers(
   const releases: Array<() => void> = [];
   server.handle(request => {
     const reply = answer(request);
-    // A hang is never answered, so there is nothing to hold.
-    if ('hang' in reply || !isHeld(request)) {
+    // A hang or a reset is never answered, so there is nothing to hold.
+    if ('hang' in reply || 'reset' in reply || !isHeld(request)) {
       return reply;
     }
     const held = deferred();

@@ -24,7 +24,9 @@ export type Reply =
       /** Sends the body in small pieces this far apart. */
       readonly trickleMs?: number;
     }
-  | { readonly hang: true };
+  | { readonly hang: true }
+  /** Resets the connection (TCP RST) without any answer. */
+  | { readonly reset: true };
 
 export type ReplyHandler = (request: RecordedRequest) => Reply | Promise<Reply>;
 
@@ -47,6 +49,10 @@ function sleep(ms: number): Promise<void> {
 
 async function send(response: ServerResponse, reply: Reply): Promise<void> {
   if ('hang' in reply) {
+    return;
+  }
+  if ('reset' in reply) {
+    response.socket?.resetAndDestroy();
     return;
   }
   if (reply.delayMs) {

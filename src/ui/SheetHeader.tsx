@@ -5,17 +5,19 @@ import { modalHeaderBase, modalTitleBase } from './styleBases';
 
 export type SheetHeaderProps = {
   readonly title: string;
+  /** While the sheet's decision runs, "关闭" is drawn faded and ignores presses. */
+  readonly isCloseDisabled?: boolean;
   readonly onClose: () => void;
 };
 
 /** The title row of a modal sheet with its "关闭" button. */
-export function SheetHeader({ title, onClose }: SheetHeaderProps) {
+export function SheetHeader({ title, isCloseDisabled = false, onClose }: SheetHeaderProps) {
   return (
     <View style={styles.header}>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <SmallButton text="关闭" onPress={onClose} />
+      <SmallButton text="关闭" isDisabled={isCloseDisabled} onPress={onClose} />
     </View>
   );
 }

@@ -6,6 +6,8 @@ export type SmallButtonProps = {
   /** The label, which is also what screen readers say. */
   readonly text: string;
   readonly onPress: () => void;
+  /** Drawn faded; ignores presses. */
+  readonly isDisabled?: boolean;
   /** Another look than the white outlined pill. */
   readonly style?: StyleProp<ViewStyle>;
   readonly textStyle?: StyleProp<TextStyle>;
@@ -15,11 +17,19 @@ export type SmallButtonProps = {
 export function SmallButton({
   text,
   onPress,
+  isDisabled = false,
   style = styles.button,
   textStyle = styles.text,
 }: SmallButtonProps) {
   return (
-    <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={text}>
+    <Pressable
+      style={[style, isDisabled && styles.disabled]}
+      onPress={onPress}
+      disabled={isDisabled}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: isDisabled }}
+    >
       <Text style={textStyle}>{text}</Text>
     </Pressable>
   );
@@ -28,4 +38,5 @@ export function SmallButton({
 const styles = StyleSheet.create({
   button: modalCloseBtnBase,
   text: modalCloseTextBase,
+  disabled: { opacity: 0.45 },
 });

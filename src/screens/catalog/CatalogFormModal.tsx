@@ -7,7 +7,7 @@ import { CatalogProductForm, type CatalogProductFormProps } from './CatalogProdu
 
 export type CatalogFormModalProps = CatalogProductFormProps & {
   readonly visible: boolean;
-  /** "关闭", a tap outside or the back action; the form is kept. */
+  /** "关闭", a tap outside or the back action; the form is kept. Refused by the owner while a save runs. */
   readonly onClose: () => void;
 };
 
@@ -17,12 +17,16 @@ export function CatalogFormModal({ visible, onClose, ...formProps }: CatalogForm
     <ModalSheet
       visible={visible}
       onRequestClose={onClose}
-      onMaskPress={onClose}
+      onMaskPress={formProps.saving ? undefined : onClose}
       maskLabel="关闭编辑"
       maskStyle={styles.modalMask}
     >
       <View style={styles.modalCard}>
-        <SheetHeader title={formProps.form.id > 0 ? '编辑商品' : '上传商品'} onClose={onClose} />
+        <SheetHeader
+          title={formProps.form.id > 0 ? '编辑商品' : '上传商品'}
+          isCloseDisabled={formProps.saving}
+          onClose={onClose}
+        />
         <ScrollView
           style={styles.modalScroll}
           contentContainerStyle={styles.modalBody}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Switch, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { ActionButton } from '../../ui/ActionButton';
 import { AppDropdownSelect } from '../../ui/AppDropdownSelect';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { AREA_OPTIONS, MEMBER_AREA, MEMBER_PRICE_OPTIONS, STATUS_OPTIONS } from './catalogLabels';
 import { catalogDropdownStyles, catalogStyles as styles } from './catalogStyles';
 import { isMemberPrice, type ProductForm } from './productForm';
@@ -9,6 +10,8 @@ import { isMemberPrice, type ProductForm } from './productForm';
 export type CatalogProductFormProps = {
   readonly form: ProductForm;
   readonly saving: boolean;
+  /** A validation, save or upload message, drawn beside the buttons that raised it. */
+  readonly error: string;
   readonly uploadingMainImage: boolean;
   readonly uploadingDetailImage: boolean;
   readonly onChange: (patch: Partial<ProductForm>) => void;
@@ -52,6 +55,7 @@ function Field({ label, value, placeholder, onChangeText, keyboardType, isMultil
 export function CatalogProductForm({
   form,
   saving,
+  error,
   uploadingMainImage,
   uploadingDetailImage,
   onChange,
@@ -160,6 +164,7 @@ export function CatalogProductForm({
           accessibilityLabel="推荐位"
         />
       </View>
+      <ErrorLine message={error} />
       <View style={styles.formActions}>
         <ActionButton
           text="重置"

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from 'react-native';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
+import { pressBack, shownModal } from '../../test/shownModal';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type RecordedRequest, type Reply } from '../../test/testServer';
 import { CatalogScreen } from './CatalogScreen';
@@ -170,15 +170,45 @@ describe('CatalogScreen', () => {
     }
   });
 
-  it('keeps the sheet open and shows the message of a refused save on the error line', async () => {
+  it('keeps the sheet open and shows the message of a refused save inside it and on the error line', async () => {
     await shown();
     fireEvent.press(button('上传商品'));
     fireEvent.changeText(screen.getByLabelText('商品名称'), '   ');
     await act(async () => fireEvent.press(button('新增商品')));
 
-    expect(screen.getByRole('header', { name: '上传商品' })).toBeOnTheScreen();
-    expect(screen.getByText('请输入商品名称')).toBeOnTheScreen();
+    expect(within(shownModal()).getByRole('alert')).toHaveTextContent('请输入商品名称');
+    expect(screen.getAllByText('请输入商品名称')).toHaveLength(2);
     expect(posts()).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText('商品名称'), '山茶');
+    backend.server.enqueue({ status: 500, body: { message: '商品服务故障' } });
+    await act(async () => fireEvent.press(button('新增商品')));
+    expect(within(shownModal()).getByRole('alert')).toHaveTextContent('商品服务故障');
+    expect(screen.getAllByText('商品服务故障')).toHaveLength(2);
+
+    fireEvent.press(button('关闭'));
+    fireEvent.press(button('上传商品'));
+    expect(within(shownModal()).queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['the back action', pressBack],
+    ['a tap outside', () => fireEvent.press(button('关闭编辑'))],
+    ['"关闭"', () => fireEvent.press(button('关闭'))],
+  ])('keeps the sheet open through %s while the save runs', async (_case, leave) => {
+    await shown();
+    const held = deferred();
+    backend.server.enqueue({ hold: held.promise, body: { data: {} } });
+    fireEvent.press(button('编辑 山茶礼盒'));
+    fireEvent.press(button('更新商品'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+
+    leave();
+    expect(screen.getByRole('header', { name: '编辑商品' })).toBeOnTheScreen();
+    expect(button('关闭')).toBeDisabled();
+
+    held.resolve();
+    await waitFor(() => expect(screen.queryByRole('header', { name: '编辑商品' })).toBeNull());
   });
 
   it('saves a new discount product, closes the sheet and reloads', async () => {
@@ -212,6 +242,47 @@ describe('CatalogScreen', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a delete',
+      () => {
+        fireEvent.press(button('删除 山茶礼盒'));
+        fireEvent.press(screen.getAllByRole('button', { name: '删除' }).at(-1)!);
+      },
+    ],
+    [
+      'a save',
+      () => {
+        fireEvent.press(button('编辑 山茶礼盒'));
+        fireEvent.press(button('更新商品'));
+      },
+    ],
+  ])('reloads under the area chosen while %s ran', async (_case, decide) => {
+    await shown();
+    const held = deferred();
+    backend.server.handle(request => {
+      if (request.method !== 'GET') {
+        return { hold: held.promise, body: { data: {} } };
+      }
+      return list(request.url.includes('consume_area=parity') ? [PRODUCTS[1]] : PRODUCTS);
+    });
+    decide();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+
+    choose(/^分区：/, '折扣');
+    await screen.findByLabelText('列表总商品 1');
+    held.resolve();
+    await waitFor(() =>
+      expect(backend.server.requests.filter(request => request.method === 'GET')).toHaveLength(3),
+    );
+    await settle();
+
+    expect(backend.server.requests.at(-1)?.url).toBe('/admin/products?consume_area=parity&limit=100');
+    expect(button('分区：折扣')).toBeOnTheScreen();
+    expect(screen.getByLabelText('列表总商品 1')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('商品 山茶礼盒')).toBeNull();
+  });
+
   it('asks before a delete, names an item without name by its id, and is busy while it runs', async () => {
     await shown();
     const held = deferred();
@@ -230,27 +301,21 @@ describe('CatalogScreen', () => {
     expect(posts().map(request => `${request.method} ${request.url}`)).toEqual(['DELETE /admin/products/12']);
   });
 
-  it('keeps the dialog of a second delete open when the first one ends', async () => {
+  it('keeps the busy delete dialog open through the back action until the delete has ended', async () => {
     await shown();
     const held = deferred();
     backend.server.enqueue({ hold: held.promise, body: { data: {} } });
     fireEvent.press(button('删除 -'));
     fireEvent.press(screen.getAllByRole('button', { name: '删除' }).at(-1)!);
     await screen.findByRole('button', { name: '删除中... -' });
-    // The back action leaves a busy dialog, and another item is asked for.
-    act(() => screen.UNSAFE_getAllByType(Modal).at(-1)!.props.onRequestClose());
-    fireEvent.press(button('删除 山茶礼盒'));
-    expect(screen.getByText('确认删除商品「山茶礼盒」？删除后不可直接恢复。')).toBeOnTheScreen();
+
+    pressBack();
+    expect(screen.getByText('确认删除商品「#12」？删除后不可直接恢复。')).toBeOnTheScreen();
     expect(button('处理中...')).toBeDisabled();
 
     held.resolve();
     await settle();
-    expect(screen.getByText('确认删除商品「山茶礼盒」？删除后不可直接恢复。')).toBeOnTheScreen();
-    expect(posts().map(request => request.url)).toEqual(['/admin/products/12']);
-
-    fireEvent.press(screen.getAllByRole('button', { name: '删除' }).at(-1)!);
-    await settle();
-    expect(posts().map(request => request.url)).toEqual(['/admin/products/12', '/admin/products/5']);
     expect(screen.queryByText('删除商品')).toBeNull();
+    expect(posts().map(request => request.url)).toEqual(['/admin/products/12']);
   });
 });

@@ -1,5 +1,6 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { refuseWhileRunning } from '../../api/singleFlight';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { AppConfirmModal } from '../../ui/AppConfirmModal';
 import { LoadStatus } from '../../ui/LoadStatus';
@@ -27,7 +28,8 @@ export function CatalogScreen({ onOpenZelu }: CatalogScreenProps) {
   const catalog = useCatalogData(useAuthToken());
   const [isEditorOpen, setIsEditorOpen] = useState(false);
   const [pendingDelete, setPendingDelete] = useState<CatalogItem | null>(null);
-  const { resetForm, editItem, doSubmit, removeItem, detachUploads, pickAndUpload } = catalog;
+  const { resetForm, editItem, doSubmit, removeItem, closeForm, pickAndUpload, saveFlight, deleteFlight } =
+    catalog;
 
   const openNew = useCallback(() => {
     resetForm();
@@ -40,10 +42,18 @@ export function CatalogScreen({ onOpenZelu }: CatalogScreenProps) {
     },
     [editItem],
   );
-  const closeEditor = useCallback(() => {
-    detachUploads();
-    setIsEditorOpen(false);
-  }, [detachUploads]);
+  const closeEditor = useMemo(
+    () =>
+      refuseWhileRunning(saveFlight, () => {
+        closeForm();
+        setIsEditorOpen(false);
+      }),
+    [saveFlight, closeForm],
+  );
+  const cancelDelete = useMemo(
+    () => refuseWhileRunning(deleteFlight, () => setPendingDelete(null)),
+    [deleteFlight],
+  );
   const submit = useCallback(async () => {
     if (await doSubmit()) {
       setIsEditorOpen(false);
@@ -100,6 +110,7 @@ export function CatalogScreen({ onOpenZelu }: CatalogScreenProps) {
         visible={isEditorOpen}
         form={catalog.form}
         saving={catalog.saving}
+        error={catalog.formError}
         uploadingMainImage={catalog.uploadingMainImage}
         uploadingDetailImage={catalog.uploadingDetailImage}
         onClose={closeEditor}
@@ -118,7 +129,7 @@ export function CatalogScreen({ onOpenZelu }: CatalogScreenProps) {
         // Busy while any delete runs: one started for another item ends on its own,
         // and this dialog's confirmation waits for it.
         loading={catalog.deletingId !== 0}
-        onCancel={() => setPendingDelete(null)}
+        onCancel={cancelDelete}
         onConfirm={confirmDelete}
       />
     </>

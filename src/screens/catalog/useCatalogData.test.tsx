@@ -175,7 +175,7 @@ describe('useCatalogData', () => {
   it.each([
     ['given another item', (data: CatalogData) => data.editItem(data.items[1]!), { id: 2, image_url: '' }],
     ['reset', (data: CatalogData) => data.resetForm(), { id: 0, image_url: '' }],
-    ['closed', (data: CatalogData) => data.detachUploads(), { id: 1, image_url: '' }],
+    ['closed', (data: CatalogData) => data.closeForm(), { id: 1, image_url: '' }],
   ])('drops an upload that lands after the form was %s', async (_case, change, expected) => {
     const { result } = await started();
     const held = deferred();

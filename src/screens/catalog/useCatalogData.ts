@@ -40,6 +40,8 @@ export function useCatalogData(token: string) {
   const [uploadingDetailImage, setUploadingDetailImage] = useState(false);
   const [deletingId, setDeletingId] = useState(0);
   const [error, setError] = useState('');
+  // The editor's own messages, drawn inside its sheet as well as on the page.
+  const [formError, setFormError] = useState('');
   const [area, setArea] = useState('');
   const [status, setStatus] = useState('');
   const [items, setItems] = useState<readonly CatalogItem[]>([]);
@@ -57,7 +59,7 @@ export function useCatalogData(token: string) {
     if (!token) {
       return;
     }
-    const call = loadGate.start();
+    const call = loadGate.start(loadProducts);
     setLoading(true);
     setError('');
     setListStatus(loadingFrom);
@@ -113,6 +115,13 @@ export function useCatalogData(token: string) {
     formEpoch.current += 1;
     editedIsMember.current = isMember;
     setForm(next);
+    setFormError('');
+  }, []);
+
+  /** A message of the editor: on the page's error line and inside the sheet, which covers that line. */
+  const raiseInForm = useCallback((message: string) => {
+    setError(message);
+    setFormError(message);
   }, []);
 
   const resetForm = useCallback(() => fillForm(EMPTY_PRODUCT_FORM, null), [fillForm]);
@@ -122,9 +131,13 @@ export function useCatalogData(token: string) {
     [fillForm],
   );
 
-  /** The editor was closed: the form stays, but an upload still running no longer writes into it. */
-  const detachUploads = useCallback(() => {
+  /**
+   * The editor was closed: the form stays, but an upload still running no
+   * longer writes into it, and the editor's message goes.
+   */
+  const closeForm = useCallback(() => {
     formEpoch.current += 1;
+    setFormError('');
   }, []);
 
   const doSubmit = useCallback(async (): Promise<boolean> => {
@@ -134,25 +147,26 @@ export function useCatalogData(token: string) {
       }
       const problem = productFormProblem(form, editedIsMember.current);
       if (problem) {
-        setError(problem);
+        raiseInForm(problem);
         return false;
       }
       setSaving(true);
       setError('');
+      setFormError('');
       try {
         await submitProduct(token, { ...form, price: priceText(form) });
         resetForm();
-        await loadProducts();
+        await loadGate.reload();
         return true;
       } catch (caught) {
-        setError(getErrorMessage(caught, '保存商品失败'));
+        raiseInForm(getErrorMessage(caught, '保存商品失败'));
         return false;
       } finally {
         setSaving(false);
       }
     });
     return saved === true;
-  }, [saveGuard, token, form, resetForm, loadProducts]);
+  }, [saveGuard, token, form, raiseInForm, resetForm, loadGate]);
 
   /** Deletes after the confirmation; answers false only when another delete was still running. */
   const removeItem = useCallback(
@@ -166,7 +180,7 @@ export function useCatalogData(token: string) {
         setError('');
         try {
           await (item.is_member_item ? removeMemberItem(token, id) : removeProduct(token, id));
-          await loadProducts();
+          await loadGate.reload();
         } catch (caught) {
           setError(getErrorMessage(caught, '删除商品失败'));
         } finally {
@@ -176,7 +190,7 @@ export function useCatalogData(token: string) {
       });
       return ran === true;
     },
-    [deleteGuard, token, loadProducts],
+    [deleteGuard, token, loadGate],
   );
 
   const pickAndUpload = useCallback(
@@ -187,15 +201,19 @@ export function useCatalogData(token: string) {
         }
         const setUploading = kind === 'main' ? setUploadingMainImage : setUploadingDetailImage;
         const epoch = formEpoch.current;
+        // A message for a form that has been closed or refilled goes to the page alone.
+        const raise = (message: string) =>
+          epoch === formEpoch.current ? raiseInForm(message) : setError(message);
         setUploading(true);
         setError('');
+        setFormError('');
         try {
           const photo = await photoPicker.pickPhoto();
           if (!photo) {
             return;
           }
           if (!photo.uri) {
-            setError('未获取到图片，请重试');
+            raise('未获取到图片，请重试');
             return;
           }
           const url = await uploadProductImage(token, {
@@ -205,7 +223,7 @@ export function useCatalogData(token: string) {
             productId: form.id > 0 ? form.id : undefined,
           });
           if (!url) {
-            setError('上传成功但未返回图片地址');
+            raise('上传成功但未返回图片地址');
           } else if (epoch === formEpoch.current) {
             setForm(current =>
               kind === 'main'
@@ -217,13 +235,13 @@ export function useCatalogData(token: string) {
             );
           }
         } catch (caught) {
-          setError(getErrorMessage(caught, '上传图片失败'));
+          raise(getErrorMessage(caught, '上传图片失败'));
         } finally {
           setUploading(false);
         }
       });
     },
-    [uploadGuard, token, form.id],
+    [uploadGuard, token, form.id, raiseInForm],
   );
 
   return {
@@ -233,6 +251,7 @@ export function useCatalogData(token: string) {
     uploadingDetailImage,
     deletingId,
     error,
+    formError,
     area,
     status,
     items,
@@ -249,7 +268,9 @@ export function useCatalogData(token: string) {
     doSubmit,
     editItem,
     removeItem,
-    detachUploads,
+    closeForm,
+    saveFlight: saveGuard,
+    deleteFlight: deleteGuard,
   };
 }
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { holdAnswers } from '../../test/heldAnswers';
+import { pressBack } from '../../test/shownModal';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred } from '../../test/testServer';
 import { FinanceAnomaliesScreen } from './FinanceAnomaliesScreen';
@@ -152,6 +153,60 @@ describe('FinanceAnomaliesScreen', () => {
     });
     expect(lists()[1]?.url).toBe(`${LIST_PATH}?status=open&page=1&page_size=20`);
     expect(screen.getByLabelText('处理备注（可选）').props.value).toBe('');
+  });
+
+  it('reloads under the status shown when the resolution ends, not the one it started under', async () => {
+    await openPage();
+    const answer = deferred();
+    backend.server.handle(request => {
+      if (request.method === 'POST') {
+        return { body: { data: {} }, hold: answer.promise };
+      }
+      return request.url.includes('status=resolved')
+        ? listReply([ticket('AT-20250601/09', 'resolved')])
+        : listReply([OPEN_TICKET]);
+    });
+    pressResolve();
+    fireEvent.press(button('标记已处理'));
+    await waitFor(() => expect(resolves()).toHaveLength(1));
+
+    fireEvent.press(button('已处理'));
+    await screen.findByText('AT-20250601/09');
+    answer.resolve();
+    await waitFor(() => expect(lists()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByLabelText('工单加载中')).toBeNull());
+
+    expect(lists()[2]?.url).toBe(`${LIST_PATH}?status=resolved&page=1&page_size=20`);
+    expect(button('已处理')).toBeSelected();
+    expect(screen.getByText('AT-20250601/09')).toBeOnTheScreen();
+    expect(screen.queryByText('AT-20250629/01')).toBeNull();
+  });
+
+  it('keeps the busy confirmation open through the back action until the resolution has ended', async () => {
+    await openPage();
+    const answer = deferred();
+    backend.server.enqueue({ body: { data: {} }, hold: answer.promise }, listReply([]));
+    pressResolve();
+    fireEvent.press(button('标记已处理'));
+    await waitFor(() => expect(resolves()).toHaveLength(1));
+
+    pressBack();
+    expect(screen.getByText('确认处理异常工单')).toBeOnTheScreen();
+    expect(button('取消')).toBeDisabled();
+
+    answer.resolve();
+    await screen.findByText('暂无工单');
+    expect(screen.queryByText('确认处理异常工单')).toBeNull();
+  });
+
+  it('closes the confirmation of a ticket without number with a message, sending nothing', async () => {
+    await openPage(listReply([ticket('')]));
+    fireEvent.press(button(/^标记为已处理/));
+    fireEvent.press(button('标记已处理'));
+
+    expect(await screen.findByText('工单号为空，无法处理')).toBeOnTheScreen();
+    expect(screen.queryByText('确认处理异常工单')).toBeNull();
+    expect(resolves()).toEqual([]);
   });
 
   it('sends only the operator for an empty note and says so in the confirmation', async () => {

@@ -6,6 +6,7 @@ import { listAnomalyTickets, resolveAnomalyTicket } from '../../api/endpoints';
 import { getErrorMessage } from '../../api/errorMessage';
 import { ADMIN_PAGE_SIZE, safeItems, safeTotalCount, servedPage, totalPages } from '../../api/paging';
 import { uniqueRowKeys } from '../../api/rowKeys';
+import { refuseWhileRunning } from '../../api/singleFlight';
 import { useLatestCall } from '../../api/useLatestCall';
 import { useSingleFlight } from '../../api/useSingleFlight';
 import { useAuthStore, useAuthToken } from '../../auth/useAuthStore';
@@ -20,7 +21,7 @@ import { PageScaffold } from '../../ui/PageScaffold';
 import { PaginationBar } from '../../ui/PaginationBar';
 import { AnomalyFilterCard } from './AnomalyFilterCard';
 import { AnomalyTicketRow } from './AnomalyTicketRow';
-import { resolveBody, resolveConfirmMessage } from './anomalyTicketView';
+import { MISSING_TICKET_NO_MESSAGE, resolveBody, resolveConfirmMessage } from './anomalyTicketView';
 import { dateRangeQuery } from './ledgerQueryRules';
 import { ledgerStyles } from './ledgerStyles';
 
@@ -59,7 +60,7 @@ export function FinanceAnomaliesScreen({ onBack }: FinanceAnomaliesScreenProps) 
       if (!token) {
         return;
       }
-      const call = listGate.start();
+      const call = listGate.start(() => loadList(target));
       setLoading(true);
       setError('');
       setListStatus(loadingFrom);
@@ -112,19 +113,25 @@ export function FinanceAnomaliesScreen({ onBack }: FinanceAnomaliesScreenProps) 
       try {
         await resolveAnomalyTicket(token, ticketNo, resolveBody(principalId, note));
         setNote('');
-        await loadList(page);
+        await listGate.reload();
       } catch (caught) {
         setError(getErrorMessage(caught, '处理工单失败'));
       } finally {
         setResolving('');
       }
     },
-    [token, principalId, note, loadList, page],
+    [token, principalId, note, listGate],
   );
 
   const confirm = useCallback(() => {
+    if (resolveFlight.isRunning()) {
+      return;
+    }
     const ticketNo = pending?.ticketNo ?? '';
-    if (ticketNo === '' || resolveFlight.isRunning()) {
+    if (ticketNo === '') {
+      // The dialog holds its confirmation until it closes: left open, it would ignore every later press.
+      setPending(null);
+      setError(MISSING_TICKET_NO_MESSAGE);
       return;
     }
     resolveFlight.run(async () => {
@@ -194,7 +201,7 @@ export function FinanceAnomaliesScreen({ onBack }: FinanceAnomaliesScreenProps) 
         message={dialogTicket ? resolveConfirmMessage(dialogTicket, note) : ''}
         confirmText="标记已处理"
         loading={pending !== null && resolving !== '' && resolving === pending.ticketNo}
-        onCancel={() => setPending(null)}
+        onCancel={refuseWhileRunning(resolveFlight, () => setPending(null))}
         onConfirm={confirm}
       />
     </PageScaffold>

@@ -152,6 +152,33 @@ describe('FinanceLedgerSummaryScreen', () => {
     expect(urls(sent(REPORT_PATH))).toEqual([REPORT_PATH, REPORT_PATH]);
   });
 
+  it('reloads the report of the day picked while the run was under way', async () => {
+    await openWithReport();
+    const run = deferred();
+    backend.server.handle(request => {
+      if (request.method === 'POST') {
+        return { body: { data: {} }, hold: run.promise };
+      }
+      const day = new URL(request.url, 'http://x').searchParams.get('date');
+      return report(day ?? '2025-06-30', day ? 2 : 0);
+    });
+    fireEvent.press(button('执行对账'));
+    await waitFor(() => expect(sent(RUN_PATH)).toHaveLength(1));
+
+    fireEvent.press(button('对账日期：不限（默认今日）'));
+    fireEvent.press(screen.getAllByRole('button', { name: /^\d+年\d+月\d+日$/ })[10]!);
+    const picked = screen.getByRole('button', { name: /^对账日期：\d{4}-\d{2}-\d{2}$/ });
+    const day = String(picked.props.accessibilityLabel).replace('对账日期：', '');
+    await screen.findByText(`对账结果（${day}）`);
+    run.resolve();
+    await waitFor(() => expect(sent(REPORT_PATH)).toHaveLength(3));
+    await waitFor(() => expect(button('执行对账')).toBeEnabled());
+
+    expect(urls(sent(REPORT_PATH))[2]).toBe(`${REPORT_PATH}?date=${day}`);
+    expect(screen.getByText(`对账结果（${day}）`)).toBeOnTheScreen();
+    expect(screen.queryByText('对账结果（2025-06-30）')).toBeNull();
+  });
+
   it('keeps the report shown when the run fails', async () => {
     await openWithReport();
     backend.server.enqueue({ status: 500, body: { message: '对账服务繁忙' } });

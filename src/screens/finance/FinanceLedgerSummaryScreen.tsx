@@ -52,7 +52,7 @@ export function FinanceLedgerSummaryScreen({ onBack }: FinanceLedgerSummaryScree
     if (!token) {
       return;
     }
-    const call = reportGate.start();
+    const call = reportGate.start(loadReport);
     setReportLoading(true);
     setError('');
     try {
@@ -92,12 +92,13 @@ export function FinanceLedgerSummaryScreen({ onBack }: FinanceLedgerSummaryScree
         return;
       }
       try {
-        await loadReport();
+        // The day shown now, which may have changed while the run was under way.
+        await reportGate.reload();
       } finally {
         setRunning(false);
       }
     });
-  }, [token, reconcileDate, runFlight, loadReport]);
+  }, [token, reconcileDate, runFlight, reportGate]);
 
   const queryDetails = useCallback(
     async (target: number) => {

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { holdAnswers } from '../../test/heldAnswers';
+import { shownModal } from '../../test/shownModal';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred } from '../../test/testServer';
 import { FinanceLedgerUsersScreen } from './FinanceLedgerUsersScreen';
@@ -169,10 +170,19 @@ describe('FinanceLedgerUsersScreen', () => {
     await queryUser();
     backend.server.enqueue({ status: 404, body: { message: '流水不存在：15' } });
     fireEvent.press(button('流水 15 点击查看后端解释'));
-    await screen.findByText('流水不存在：15');
+    await screen.findByRole('alert');
     expect(screen.getByText('流水详情 #15')).toBeOnTheScreen();
+    // Inside the sheet, where the operator looks, and on the page's error line behind it.
+    expect(within(shownModal()).getByRole('alert')).toHaveTextContent('流水不存在：15');
+    expect(screen.getAllByText('流水不存在：15')).toHaveLength(2);
     // The row behind the sheet and the sheet's own group.
     expect(screen.getAllByText('关联号：RC15')).toHaveLength(2);
+
+    backend.server.enqueue(detailReply('第十六条的解释'));
+    fireEvent.press(button('关闭'));
+    fireEvent.press(button('流水 16 点击查看后端解释'));
+    await screen.findByText('第十六条的解释');
+    expect(within(shownModal()).queryByRole('alert')).toBeNull();
   });
 
   it('lets the newest query win and drops the ledger when a query fails', async () => {

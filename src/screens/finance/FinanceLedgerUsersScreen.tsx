@@ -49,6 +49,8 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
   const [detailLoading, setDetailLoading] = useState(false);
   const [selected, setSelected] = useState<UserLedgerEntry | null>(null);
   const [detail, setDetail] = useState<LedgerEntryDetail | null>(null);
+  // The detail's failure shows inside its sheet too: the page's error line lies behind it.
+  const [detailError, setDetailError] = useState('');
 
   const query = useCallback(async () => {
     if (!token) {
@@ -95,6 +97,7 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
       setDetailOpen(true);
       setSelected(entry);
       setDetail(null);
+      setDetailError('');
       setDetailLoading(true);
       try {
         const answer = await getUserLedgerDetail(token, entry.id, { signal: call.signal });
@@ -103,7 +106,9 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
         }
       } catch (caught) {
         if (call.isCurrent()) {
-          setError(getErrorMessage(caught, '流水详情加载失败'));
+          const message = getErrorMessage(caught, '流水详情加载失败');
+          setError(message);
+          setDetailError(message);
         }
       } finally {
         if (call.isCurrent()) {
@@ -151,6 +156,7 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
         isLoading={detailLoading}
         selected={selected}
         detail={detail}
+        error={detailError}
         ledger={ledger}
         onClose={closeDetail}
       />

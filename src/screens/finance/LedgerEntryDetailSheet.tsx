@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import type { LedgerEntryDetail, UserLedger, UserLedgerEntry } from '../../api/ledgerRecords';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { SmallButton } from '../../ui/SmallButton';
@@ -14,6 +15,8 @@ export type LedgerEntryDetailSheetProps = {
   /** The entry pressed in the list; null before the first opening. */
   readonly selected: UserLedgerEntry | null;
   readonly detail: LedgerEntryDetail | null;
+  /** Why the detail did not load; empty while it loads or once it has. */
+  readonly error: string;
   readonly ledger: UserLedger | null;
   readonly onClose: () => void;
 };
@@ -45,6 +48,7 @@ export function LedgerEntryDetailSheet({
   isLoading,
   selected,
   detail,
+  error,
   ledger,
   onClose,
 }: LedgerEntryDetailSheetProps) {
@@ -68,6 +72,7 @@ export function LedgerEntryDetailSheet({
               <Text style={ledgerStyles.detailLoadingText}>加载中...</Text>
             </View>
           ) : null}
+          <ErrorLine message={error} />
           <ScrollView style={ledgerStyles.modalScroll} contentContainerStyle={styles.modalBody}>
             {entryDetailGroups(detail, selected, ledger).map((group, index) => (
               <GroupView key={index} group={group} />

@@ -10,6 +10,9 @@ export const TICKET_STATUS_CHIPS = [
   { key: '', label: '全部' },
 ] as const;
 
+/** A ticket answered without its number cannot be addressed by the resolve call. */
+export const MISSING_TICKET_NO_MESSAGE = '工单号为空，无法处理';
+
 /** Only a ticket whose status is exactly "open" can be marked resolved. */
 export function isOpenTicket(ticket: AnomalyTicketRecord): boolean {
   return ticket.status === 'open';

@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { getErrorMessage } from '../../api/errorMessage';
 import { reviewWithdrawRequest } from '../../api/endpoints';
+import { refuseWhileRunning } from '../../api/singleFlight';
 import { useSingleFlight } from '../../api/useSingleFlight';
 import type { WithdrawRecord } from '../../api/withdrawsRecords';
 import {
@@ -45,11 +46,7 @@ export function useWithdrawReview({ token, principalId, setError, onReviewed }: 
     [guard],
   );
 
-  const cancel = useCallback(() => {
-    if (!guard.isRunning()) {
-      setPending(null);
-    }
-  }, [guard]);
+  const cancel = useMemo(() => refuseWhileRunning(guard, () => setPending(null)), [guard]);
 
   const review = useCallback(
     async (requestNo: string, action: ReviewAction) => {

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
+import { pressBack } from '../../test/shownModal';
 import { setupTestBackend } from '../../test/testBackend';
-import type { RecordedRequest, Reply } from '../../test/testServer';
+import { deferred, type RecordedRequest, type Reply } from '../../test/testServer';
 import { ZeluScreen } from './ZeluScreen';
 
 const backend = setupTestBackend();
@@ -169,6 +170,28 @@ describe('ZeluScreen', () => {
         { member_bronze_reward: 0, member_gold_reward: 3, member_diamond_reward: 12 },
       ],
     ]);
+  });
+
+  it.each([
+    ['更新比例', '确认更新泽露比例'],
+    ['保存赠送配置', '确认更新会员赠送配置'],
+  ])('keeps the confirmation of %s open through the back action until the update has ended', async (open, title) => {
+    await shown();
+    const held = deferred();
+    backend.server.handle(request =>
+      request.method === 'POST' ? { body: { data: {} }, hold: held.promise } : { body: { data: CONFIG } },
+    );
+    fireEvent.press(button(open));
+    fireEvent.press(button('确认保存'));
+    await settle();
+
+    pressBack();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+
+    held.resolve();
+    await settle();
+    expect(screen.queryByText(title)).toBeNull();
+    expect(posts()).toHaveLength(1);
   });
 
   it('shows the message of a failed update and keeps the typed price', async () => {

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
+import { refuseWhileRunning } from '../../api/singleFlight';
 import { hasAnyPermission, PERMS } from '../../app/permissions';
 import { useAuthToken, usePermissions } from '../../auth/useAuthStore';
 import { ActionButton } from '../../ui/ActionButton';
@@ -75,7 +76,7 @@ export function ZeluScreen() {
         message={`当前比例：${configPrice(zelu.config)}\n新比例：${zelu.priceInput || '-'}`}
         confirmText="确认保存"
         loading={zelu.saving}
-        onCancel={close}
+        onCancel={refuseWhileRunning(zelu.priceFlight, close)}
         onConfirm={run(zelu.submit)}
       />
       <AppConfirmModal
@@ -88,7 +89,7 @@ export function ZeluScreen() {
         ].join('\n')}
         confirmText="确认保存"
         loading={zelu.savingRewards}
-        onCancel={close}
+        onCancel={refuseWhileRunning(zelu.rewardsFlight, close)}
         onConfirm={run(zelu.submitRewards)}
       />
     </>

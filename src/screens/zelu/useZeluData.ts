@@ -154,5 +154,7 @@ export function useZeluData(token: string) {
     setDiamondRewardInput,
     submit,
     submitRewards,
+    priceFlight: priceGuard,
+    rewardsFlight: rewardsGuard,
   };
 }
