@@ -4,10 +4,12 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 const require = createRequire(import.meta.url);
-const { BUILD_SETTING_NAMES, assertBuildSettings } = require('./scripts/buildSettings.cjs') as {
-  BUILD_SETTING_NAMES: readonly string[];
-  assertBuildSettings: (env: NodeJS.ProcessEnv) => void;
-};
+const { BUILD_SETTING_NAMES, assertBuildSettings, contentSecurityPolicy } =
+  require('./scripts/buildSettings.cjs') as {
+    BUILD_SETTING_NAMES: readonly string[];
+    assertBuildSettings: (env: NodeJS.ProcessEnv) => void;
+    contentSecurityPolicy: (env: NodeJS.ProcessEnv) => string;
+  };
 
 const appVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
@@ -26,7 +28,21 @@ export default defineConfig(({ command }) => {
   );
   return {
     root: 'web',
-    plugins: [react()],
+    plugins: [
+      react(),
+      {
+        // Built pages only: the dev server's hot reload runs inline scripts of its own.
+        name: 'content-security-policy',
+        apply: 'build',
+        transformIndexHtml: () => [
+          {
+            tag: 'meta',
+            attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+            injectTo: 'head-prepend',
+          },
+        ],
+      },
+    ],
     resolve: {
       alias: { 'react-native': 'react-native-web' },
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],

@@ -35,6 +35,11 @@ export type FlowContext = {
   readonly sim: SimHandle;
   /** Saves a screenshot as e2e/artifacts/<flow>-<name>.png. */
   shot(name: string, page?: Page): Promise<void>;
+  /**
+   * Tells the harness that the console's Content-Security-Policy is meant to
+   * refuse calls to this origin; any other refusal fails the flow.
+   */
+  expectCspRefusal(origin: string): void;
 };
 
 export type Flow = {

@@ -17,6 +17,8 @@ const ARTIFACTS = join(__dirname, 'artifacts');
 const FLOW_TIMEOUT_MS = 90_000;
 /** A host name that Chromium maps to 127.0.0.1: the console served from it is not a secure context. */
 const INSECURE_HOST = 'console.test';
+/** How Chromium reports in the console what the page's Content-Security-Policy refused. */
+const CSP_REFUSAL = /Content Security Policy/i;
 
 async function loadFlows(filter: string[]): Promise<Flow[]> {
   const files = (await readdir(join(__dirname, 'flows'))).filter(name => name.endsWith('.flow.ts')).sort();
@@ -74,18 +76,37 @@ async function runFlow(
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.message));
+  const firstMessage = recorder.record.messages.length;
+  const expectedRefusals: string[] = [];
+  const unexpectedRefusals = () =>
+    recorder.record.messages
+      .slice(firstMessage)
+      .filter(
+        message => CSP_REFUSAL.test(message) && !expectedRefusals.some(origin => message.includes(origin)),
+      );
   const shot = async (name: string, target = page) => {
     await target.screenshot({ path: join(ARTIFACTS, `${flow.name}-${name}.png`) });
   };
   try {
     await sim.admin('reset', {});
     await withTimeout(
-      flow.run({ page, browser: watchedBrowser, ...consoles, sim, shot }),
+      flow.run({
+        page,
+        browser: watchedBrowser,
+        ...consoles,
+        sim,
+        shot,
+        expectCspRefusal: origin => expectedRefusals.push(origin),
+      }),
       FLOW_TIMEOUT_MS,
       flow.name,
     );
     if (pageErrors.length) {
       throw new Error(`uncaught errors in the page: ${pageErrors.join('; ')}`);
+    }
+    const refusals = unexpectedRefusals();
+    if (refusals.length) {
+      throw new Error(`the Content-Security-Policy refused: ${refusals.join('; ')}`);
     }
   } catch (error) {
     await shot('FAILED').catch(() => undefined);

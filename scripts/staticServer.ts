@@ -1,6 +1,6 @@
-import { createReadStream } from 'node:fs';
+import { createReadStream, type ReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -17,26 +17,61 @@ const TYPES: Readonly<Record<string, string>> = {
 
 export type StaticServer = { readonly url: string; readonly port: number; close(): Promise<void> };
 
+function readPath(request: IncomingMessage): string | undefined {
+  try {
+    return decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Opens the file before the answer starts, so that a file that cannot be read is a 500, not a cut answer. */
+function openFile(file: string): Promise<ReadStream> {
+  return new Promise((done, fail) => {
+    const stream = createReadStream(file);
+    stream.once('error', fail);
+    stream.once('open', () => done(stream));
+  });
+}
+
+async function serve(root: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  const path = readPath(request);
+  if (path === undefined) {
+    response.writeHead(400).end();
+    return;
+  }
+  const file = normalize(join(root, path === '/' ? 'index.html' : path));
+  if (file !== root && !file.startsWith(root + sep)) {
+    response.writeHead(404).end();
+    return;
+  }
+  const info = await stat(file).catch(() => undefined);
+  const target = info?.isFile() ? file : join(root, 'index.html');
+  const stream = await openFile(target);
+  stream.on('error', () => response.destroy());
+  response.writeHead(200, {
+    'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
+    'Cache-Control': 'no-store',
+  });
+  stream.pipe(response);
+}
+
 /**
  * Serves a built web console from a folder on 127.0.0.1. Paths are resolved
- * inside the folder only; anything that would leave it is a 404.
+ * inside the folder only; anything that would leave it is a 404, an address
+ * that cannot be decoded a 400. No request can end the process: a failure
+ * inside the handler is a 500 and the server goes on.
  */
 export async function startStaticServer(options: { root: string; port?: number }): Promise<StaticServer> {
   const root = resolve(options.root);
-  const server = createServer(async (request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    const file = normalize(join(root, path === '/' ? 'index.html' : path));
-    if (file !== root && !file.startsWith(root + sep)) {
-      response.writeHead(404).end();
-      return;
-    }
-    const info = await stat(file).catch(() => undefined);
-    const target = info?.isFile() ? file : join(root, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+  const server = createServer((request, response) => {
+    serve(root, request, response).catch(() => {
+      if (response.headersSent) {
+        response.destroy();
+      } else {
+        response.writeHead(500).end();
+      }
     });
-    createReadStream(target).pipe(response);
   });
   await new Promise<void>((done, fail) => {
     server.once('error', fail);

@@ -50,6 +50,7 @@ export function createSimApp(settings: SimSettings, clock: () => number = Date.n
     '*',
     faultMiddleware(
       () => faults,
+      settings.devAdmin,
       () => latencyMs,
     ),
   );

@@ -190,4 +190,43 @@ export const flows: Flow[] = [
       await shot('zelu-readonly');
     },
   },
+  ...[PHONE, NARROW_PHONE].map(
+    (viewport): Flow => ({
+      name: `catalog-rows-without-a-usable-id-${viewport.width}`,
+      viewport,
+      async run({ page, consoleUrl, shot }) {
+        // The list as a faulty backend might send it: one item without an id, one with "abc".
+        await page.route(/\/admin\/products\?/, async route => {
+          const answer = await route.fetch();
+          const body = (await answer.json()) as { data: { items: Record<string, unknown>[] } };
+          const [first, second, ...rest] = body.data.items;
+          const withoutId = { ...first };
+          delete withoutId.id;
+          body.data.items = [withoutId, { ...second, id: 'abc' }, ...rest];
+          await route.fulfill({ response: answer, json: body });
+        });
+        await signIn(page, consoleUrl, 'ops_root');
+        await openCatalog(page);
+        const name = (
+          (await page
+            .getByLabel(/^商品 /)
+            .first()
+            .getAttribute('aria-label')) ?? ''
+        ).replace(/^商品 /, '');
+        for (const action of ['编辑', '删除']) {
+          const button = page.getByRole('button', {
+            name: `${action} ${name}（无有效ID，不可操作）`,
+            exact: true,
+          });
+          expectEqual(await button.isDisabled(), true, `${action} of the row without an id disabled`);
+        }
+        expectEqual(
+          await page.getByText('删除中...', { exact: true }).count(),
+          0,
+          'rows shown as being deleted',
+        );
+        await shot('list');
+      },
+    }),
+  ),
 ];

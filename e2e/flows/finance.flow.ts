@@ -84,12 +84,17 @@ async function showOnly(page: Page, status: string, userId: number, requestNo: s
   await page.getByRole('button', { name: `${requestNo} 查看详情`, exact: true }).waitFor();
 }
 
-/** Opens a request's voucher and waits until the image has really been drawn. */
-async function viewVoucher(page: Page, requestNo: string): Promise<void> {
+/** Opens a request's detail and its voucher preview. */
+async function openVoucher(page: Page, requestNo: string): Promise<void> {
   await page.getByRole('button', { name: `${requestNo} 查看详情`, exact: true }).click();
   await page.getByText('提现审核详情', { exact: true }).waitFor();
   await page.getByRole('button', { name: '点击查看截图', exact: true }).click();
   await page.getByText('截图预览', { exact: true }).waitFor();
+}
+
+/** Opens a request's voucher and waits until the image has really been drawn. */
+async function viewVoucher(page: Page, requestNo: string): Promise<void> {
+  await openVoucher(page, requestNo);
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('img')).some(
       image => image.src.startsWith('blob:') && image.complete && image.naturalWidth > 0,
@@ -174,9 +179,9 @@ export const flows: Flow[] = [
   hubFlow('finance-hub-and-withdraws', PHONE),
   hubFlow('finance-hub-and-withdraws-narrow', NARROW_PHONE),
   {
-    name: 'finance-vouchers-fallback-and-foreign-host',
+    name: 'finance-vouchers-fallback-and-foreign-host-refused',
     viewport: PHONE,
-    async run({ page, consoleUrl, sim, shot }) {
+    async run({ page, consoleUrl, sim, shot, expectCspRefusal }) {
       const approved = await backendView<ListPage<Withdrawal>>(
         sim,
         '/admin/withdraws?status=approved&page_size=100',
@@ -219,19 +224,60 @@ export const flows: Flow[] = [
         await shot('older-voucher');
         await closeSheets(page);
 
+        // The browser form's policy lets the console call only the API and the
+        // release server: a voucher on another host is not fetched at all.
+        expectCspRefusal(foreign.url);
         await showOnly(page, '待审核', foreignTarget.user_id, foreignTarget.request_no);
-        await viewVoucher(page, foreignTarget.request_no);
-        if (foreign.seen.length === 0 || foreign.seen.some(headers => headers.authorization !== undefined)) {
-          throw new Error(
-            `the foreign image host saw: ${JSON.stringify(foreign.seen.map(h => h.authorization))}`,
-          );
-        }
+        await openVoucher(page, foreignTarget.request_no);
+        await page.getByText('截图加载失败，请检查图片地址').waitFor();
+        expectEqual(foreign.seen.length, 0, 'requests the foreign image host saw');
+        await page.waitForTimeout(SHEET_FADE_MS);
         await shot('foreign-voucher');
-        if (await page.getByText('截图加载失败，请检查图片地址').count()) {
-          throw new Error('a voucher that showed reported a failure');
-        }
       } finally {
         await foreign.close();
+      }
+    },
+  },
+  {
+    name: 'finance-voucher-answered-without-an-image',
+    viewport: NARROW_PHONE,
+    async run({ page, consoleUrl, sim, shot }) {
+      const approved = await backendView<ListPage<Withdrawal>>(
+        sim,
+        '/admin/withdraws?status=approved&page_size=100',
+      );
+      const withVoucher = approved.items.find(item => item.voucher_image_url !== '');
+      if (!withVoucher) {
+        throw new Error('the seeded data should hold an approved request with a voucher');
+      }
+      // A gateway in front of the voucher folders that answers 200 with no image.
+      await sim.admin('faults', { faults: 'empty@/recharge-vouchers/' });
+      try {
+        const imageCalls: string[] = [];
+        page.on('response', response => {
+          if (response.request().method() === 'GET' && response.url().includes('/recharge-vouchers/')) {
+            imageCalls.push(`${response.status()} ${new URL(response.url()).pathname}`);
+          }
+        });
+        await signIn(page, consoleUrl, 'ops_finance');
+        await openWithdrawPage(page);
+        await showOnly(page, '已通过', withVoucher.user_id, withVoucher.request_no);
+        await openVoucher(page, withVoucher.request_no);
+        await page.getByText('截图加载失败，请检查图片地址').waitFor();
+        expectEqual(
+          imageCalls,
+          [
+            `200 /recharge-vouchers/images/${withVoucher.request_no}.png`,
+            `200 /recharge-vouchers/${withVoucher.request_no}.png`,
+          ],
+          'the voucher and its older address, both answered without an image',
+        );
+        await page.waitForTimeout(SHEET_FADE_MS);
+        await shot('preview');
+        await closeSheets(page);
+        await shot('error-line');
+      } finally {
+        await sim.admin('faults', { faults: '' });
       }
     },
   },

@@ -158,19 +158,18 @@ describe('faults over HTTP', () => {
   });
 
   it('leaves its own routes and CORS preflights alone', async () => {
+    // Were they disturbed, these calls would never be answered.
     await sim.call('/__sim/faults', {
       method: 'POST',
-      body: JSON.stringify({ faults: 'status=500,latency=2000' }),
+      body: JSON.stringify({ faults: 'latency=60000,hang' }),
     });
     try {
-      const started = Date.now();
       expect((await sim.call('/__sim/summary', { headers: { 'X-Sim-Fault': 'hang' } })).status).toBe(200);
       const preflight = await sim.call('/admin/orders', {
         method: 'OPTIONS',
         headers: { Origin: 'http://127.0.0.1:8080', 'Access-Control-Request-Method': 'GET' },
       });
       expect(preflight.status).toBe(204);
-      expect(Date.now() - started).toBeLessThan(1500);
     } finally {
       await sim.call('/__sim/faults', { method: 'POST', body: JSON.stringify({ faults: '' }) });
     }
@@ -220,6 +219,21 @@ describe('faults over HTTP', () => {
       await slow.close();
     }
   }, 20_000);
+
+  it.each(['hang', 'status=500', 'status=oops'])(
+    'ignores the header %s when the dev admin routes are off',
+    async fault => {
+      const plain = await startTestSim({ devAdmin: false });
+      try {
+        const plainToken = await plain.login('ops_root');
+        const answer = await plain.get('/admin/orders', plainToken, { 'X-Sim-Fault': fault });
+        expect(answer.status).toBe(200);
+        expect(dataOf(answer).total_count).toBeGreaterThan(0);
+      } finally {
+        await plain.close();
+      }
+    },
+  );
 
   it('takes its process-wide faults from the start options', async () => {
     const faulty = await startTestSim({ faults: 'status=500@/admin/orders' });

@@ -131,14 +131,17 @@ function answer(c: Context, fault: Fault): Response | Promise<Response> {
 }
 
 /**
- * Applies the process-wide latency and faults and those of the request's
- * "X-Sim-Fault" header. Of several latencies the longest applies; of the answering faults the
- * last wins, so a header overrides the global setting. The simulator's own
- * routes and CORS preflights are never disturbed.
+ * Applies the process-wide latency and faults and, when `honoursHeader` is
+ * set (the dev admin routes are on), those of the request's "X-Sim-Fault"
+ * header; without it any page on the machine could make answers hang. Of
+ * several latencies the longest applies; of the answering faults the last
+ * wins, so a header overrides the global setting. The simulator's own routes
+ * and CORS preflights are never disturbed.
  */
 export function faultMiddleware(
   globalFaults: () => readonly Fault[],
-  globalLatencyMs: () => number = () => 0,
+  honoursHeader: boolean,
+  globalLatencyMs: () => number,
 ): MiddlewareHandler {
   return async (c, next) => {
     if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__sim/')) {
@@ -146,7 +149,7 @@ export function faultMiddleware(
     }
     let requestFaults: Fault[];
     try {
-      requestFaults = parseFaults(c.req.header('x-sim-fault') ?? '');
+      requestFaults = honoursHeader ? parseFaults(c.req.header('x-sim-fault') ?? '') : [];
     } catch (error) {
       return c.json({ message: `X-Sim-Fault 无效：${(error as Error).message}` }, 400);
     }

@@ -20,6 +20,7 @@ describe('POST /auth/ops/login', () => {
     async (username, account) => {
       const before = Date.now();
       const answer = await login({ username, password: 'demo123' });
+      const after = Date.now();
       expect(answer.status).toBe(200);
       const data = dataOf(answer);
       expect(data).toMatchObject({
@@ -31,9 +32,10 @@ describe('POST /auth/ops/login', () => {
       });
       expect(data.access_token).toMatch(/^[\w-]{40,}$/);
       expect(data.expires_at).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+08:00$/);
-      const ttl = Date.parse(String(data.expires_at)) - before;
-      expect(ttl).toBeGreaterThan(12 * 3600_000 - 5_000);
-      expect(ttl).toBeLessThanOrEqual(12 * 3600_000 + 5_000);
+      // Twelve hours from the moment of the sign-in, written to the second.
+      const expiresAt = Date.parse(String(data.expires_at));
+      expect(expiresAt).toBeGreaterThan(before + 12 * 3600_000 - 1000);
+      expect(expiresAt).toBeLessThanOrEqual(after + 12 * 3600_000);
     },
   );
 

@@ -145,15 +145,21 @@ describe('catalog routes', () => {
     expect((await send('DELETE', '/admin/member-level-items/404')).status).toBe(404);
   });
 
-  it('stores an uploaded image and serves it back at both addresses', async () => {
+  it.each([
+    ['image/png', 'png'],
+    ['image/jpeg', 'jpg'],
+    ['image/gif', 'gif'],
+    ['image/webp', 'webp'],
+  ])('stores an uploaded %s image and serves it back at both addresses', async (type, extension) => {
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
-    const answer = await upload({ file: new Blob([bytes], { type: 'image/png' }), product_id: '3' });
+    const answer = await upload({ file: new Blob([bytes], { type }), product_id: '3' });
     expect(answer.status).toBe(200);
     const { image_url, image_origin_url } = dataOf<{ image_url: string; image_origin_url: string }>(answer);
-    expect(image_url).toMatch(/^\/uploads\/product\/u\d+\.png$/);
+    expect(image_url).toMatch(new RegExp(`^/uploads/product/u\\d+\\.${extension}$`));
     expect(image_origin_url).toBe(`${sim.url}${image_url}`);
     const served = await fetch(image_origin_url);
-    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('content-type')).toBe(type);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
     expect(lastAudit()).toMatchObject({ operator_id: 1, action: 'upload_image', target_no: 'product-3' });
   });
@@ -164,7 +170,23 @@ describe('catalog routes', () => {
       'a text file',
       { file: new Blob(['x'], { type: 'text/plain' }) },
       415,
-      '仅支持图片文件（image/*），收到：text/plain',
+      '仅支持 PNG、JPEG、GIF、WEBP 图片，收到：text/plain',
+    ],
+    [
+      'an SVG image with a script',
+      {
+        file: new Blob(['<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'], {
+          type: 'image/svg+xml',
+        }),
+      },
+      415,
+      '仅支持 PNG、JPEG、GIF、WEBP 图片，收到：image/svg+xml',
+    ],
+    [
+      'an image type the browser may not draw',
+      { file: new Blob(['x'], { type: 'image/x-icon' }) },
+      415,
+      '仅支持 PNG、JPEG、GIF、WEBP 图片，收到：image/x-icon',
     ],
     [
       'an image above 5 MB',
@@ -187,6 +209,7 @@ describe('catalog routes', () => {
     const seeded = (await list('/admin/products?limit=1')).items[0]!;
     const image = await fetch(`${sim.url}${String(seeded.image_url)}`);
     expect(image.status).toBe(200);
+    expect(image.headers.get('x-content-type-options')).toBe('nosniff');
     expect(new Uint8Array(await image.arrayBuffer()).slice(1, 4)).toEqual(new TextEncoder().encode('PNG'));
     expect((await fetch(`${sim.url}/uploads/products/999/main.png`)).status).toBe(404);
   });

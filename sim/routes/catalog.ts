@@ -29,6 +29,9 @@ const IMAGE_EXTENSIONS: Readonly<Record<string, string>> = {
   'image/webp': 'webp',
 };
 
+// The browser takes an image for the type it is served as, never for what its bytes look like.
+const NO_SNIFFING = { 'X-Content-Type-Options': 'nosniff' } as const;
+
 type StoredImage = { readonly bytes: Uint8Array<ArrayBuffer>; readonly type: string };
 
 const byWeight = <T extends { sort_weight: number; id: number }>(a: T, b: T) =>
@@ -284,9 +287,12 @@ export const catalogRoutes: RouteModule = (app, { store, sessions }) => {
     if (!(file instanceof File)) {
       throw bad('缺少图片文件（file）');
     }
-    const type = file.type.toLowerCase();
-    if (!type.startsWith('image/')) {
-      throw new SimError(415, `仅支持图片文件（image/*），收到：${quote(type || '未知类型')}`);
+    const type = file.type.trim().toLowerCase();
+    const extension = IMAGE_EXTENSIONS[type];
+    // Served back under the type it was sent with, an SVG or HTML file
+    // would run its scripts on the simulator's origin.
+    if (extension === undefined) {
+      throw new SimError(415, `仅支持 PNG、JPEG、GIF、WEBP 图片，收到：${quote(type || '未知类型')}`);
     }
     if (file.size > MAX_IMAGE_BYTES) {
       throw new SimError(413, '图片过大，上限为 5 MB');
@@ -298,7 +304,7 @@ export const catalogRoutes: RouteModule = (app, { store, sessions }) => {
     const groupText = typeof form.image_group === 'string' ? form.image_group.trim().toLowerCase() : '';
     const group = /^[a-z0-9_-]{1,32}$/.test(groupText) ? groupText : 'product';
     uploadCount += 1;
-    const path = `/uploads/${group}/u${uploadCount}.${IMAGE_EXTENSIONS[type] ?? 'img'}`;
+    const path = `/uploads/${group}/u${uploadCount}.${extension}`;
     uploads.set(path, { bytes: new Uint8Array(await file.arrayBuffer()), type });
     if (uploads.size > MAX_STORED_IMAGES) {
       uploads.delete(uploads.keys().next().value as string);
@@ -319,7 +325,11 @@ export const catalogRoutes: RouteModule = (app, { store, sessions }) => {
     const path = c.req.path;
     const uploaded = uploads.get(path);
     if (uploaded) {
-      return c.body(uploaded.bytes, 200, { 'Content-Type': uploaded.type, 'Cache-Control': 'no-store' });
+      return c.body(uploaded.bytes, 200, {
+        'Content-Type': uploaded.type,
+        'Cache-Control': 'no-store',
+        ...NO_SNIFFING,
+      });
     }
     const isSeeded = [...store.data.products, ...store.data.memberLevelItems].some(
       item => item.image_url === path || item.detail_images.includes(path),
@@ -327,6 +337,9 @@ export const catalogRoutes: RouteModule = (app, { store, sessions }) => {
     if (!isSeeded) {
       throw new SimError(404, `图片不存在：${quote(path)}`);
     }
-    return c.body(new Uint8Array(placeholderPng(96, colourOf(path))), 200, { 'Content-Type': 'image/png' });
+    return c.body(new Uint8Array(placeholderPng(96, colourOf(path))), 200, {
+      'Content-Type': 'image/png',
+      ...NO_SNIFFING,
+    });
   });
 };

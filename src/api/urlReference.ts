@@ -95,6 +95,19 @@ const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '44
 const PLAIN_AUTHORITY = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?$/i;
 
 /**
+ * The path of an http or https address with its dot segments applied, as
+ * the HTTP client will send it; "" for any other address.
+ */
+export function httpPath(url: string): string {
+  const parts = parse(url);
+  const scheme = parts.scheme?.toLowerCase();
+  if ((scheme !== 'http' && scheme !== 'https') || parts.authority === undefined) {
+    return '';
+  }
+  return removeDotSegments(parts.path);
+}
+
+/**
  * "scheme://host:port" of an http or https address, lower-cased and with the
  * default port written out; "" for any other address.
  */

@@ -4,6 +4,7 @@ import { request } from '../api/request';
 import { AUTH_SESSION_STORAGE_KEY } from '../auth/storedAuthSession';
 import { useAuthStore } from '../auth/useAuthStore';
 import { fakeSecureStorage } from '../test/fakePlatform';
+import { FIRST_RENDER_WAIT } from '../test/render';
 import { resetAuthStore, SESSION_FIXTURE, storeTestSession } from '../test/sessionFixture';
 import { setupTestBackend } from '../test/testBackend';
 import App from './App';
@@ -38,7 +39,7 @@ async function settleOverview() {
 async function startSignedIn(permissions: readonly string[]) {
   storeTestSession({ permissions });
   render(<App />);
-  await screen.findAllByRole('tab');
+  await screen.findAllByRole('tab', {}, FIRST_RENDER_WAIT);
   await settleOverview();
 }
 
@@ -55,7 +56,6 @@ const MODULE_HEADERS: Readonly<Record<string, string>> = {
 };
 const findModuleHeader = (tab: string) => findHeader(MODULE_HEADERS[tab] ?? tab);
 
-
 async function signInThroughForm(answer: Readonly<Record<string, unknown>>) {
   backend.server.enqueue({ body: { data: answer } });
   fireEvent.changeText(screen.getByLabelText('账号'), ' ops01 ');
@@ -70,7 +70,7 @@ describe('App', () => {
     render(<App />);
 
     expect(screen.getByLabelText('加载中')).toBeTruthy();
-    expect(await screen.findByRole('button', { name: '登录' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '登录' }, FIRST_RENDER_WAIT)).toBeTruthy();
     expect(screen.queryByLabelText('加载中')).toBeNull();
     expect(tabLabels()).toEqual([]);
   });
@@ -105,7 +105,7 @@ describe('App', () => {
     storeTestSession({ permissions: [] });
     render(<App />);
 
-    expect(await screen.findByText('当前账号暂无可访问模块')).toBeTruthy();
+    expect(await screen.findByText('当前账号暂无可访问模块', {}, FIRST_RENDER_WAIT)).toBeTruthy();
     expect(screen.getByText('请联系管理员分配运营端权限后重试。')).toBeTruthy();
     expect(tabLabels()).toEqual([]);
     expect(screen.queryByRole('button', { name: '打开操作菜单' })).toBeNull();
@@ -207,7 +207,7 @@ describe('App', () => {
 
   it('shows the backend’s message when the sign-in is refused', async () => {
     render(<App />);
-    await screen.findByRole('button', { name: '登录' });
+    await screen.findByRole('button', { name: '登录' }, FIRST_RENDER_WAIT);
     backend.server.enqueue({ status: 401, body: { message: '账号或密码错误' } });
 
     fireEvent.changeText(screen.getByLabelText('账号'), 'ops01');

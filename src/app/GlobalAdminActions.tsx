@@ -25,7 +25,8 @@ export function GlobalAdminActions({ open, onToggle, onClose }: Props) {
   };
   const onLogout = () => {
     onClose();
-    useAuthStore.getState().logout().catch(ignoreFailure);
+    const { token, logout } = useAuthStore.getState();
+    logout(token).catch(ignoreFailure);
   };
 
   return (

@@ -16,10 +16,8 @@ export function NoAccessState() {
         accessibilityRole="button"
         accessibilityLabel="退出登录"
         onPress={() => {
-          useAuthStore
-            .getState()
-            .logout()
-            .catch(() => {});
+          const { token, logout } = useAuthStore.getState();
+          logout(token).catch(() => {});
         }}
       >
         <Text style={appStyles.roundButtonText}>退出登录</Text>

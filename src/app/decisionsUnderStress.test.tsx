@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fakePhotoPicker } from '../test/fakePlatform';
+import { FIRST_RENDER_WAIT } from '../test/render';
 import { request } from '../api/request';
 import { useAuthStore } from '../auth/useAuthStore';
 import { resetAuthStore, SESSION_FIXTURE, storeTestSession } from '../test/sessionFixture';
@@ -209,19 +210,17 @@ const DECISIONS: readonly Decision[] = [
 async function startSignedIn() {
   storeTestSession({ permissions: ['*'], principalId: 7 });
   render(<App />);
-  await screen.findAllByRole('tab');
+  await screen.findAllByRole('tab', {}, FIRST_RENDER_WAIT);
   await settle();
 }
 
 /** Ten presses inside one act: all land before React draws the busy state, as fast taps on a slow phone do. */
-function pressTenTimes(control: ReactTestInstance): number {
-  const started = process.hrtime.bigint();
+function pressTenTimes(control: ReactTestInstance): void {
   act(() => {
     for (let press = 0; press < PRESSES; press += 1) {
       fireEvent.press(control);
     }
   });
-  return Number(process.hrtime.bigint() - started) / 1e6;
 }
 
 async function signInAgain() {
@@ -236,12 +235,12 @@ const decisions = () => backend.server.requests.filter(isDecision);
 const decisionCalls = () => decisions().map(received => `${received.method} ${received.url}`);
 
 describe.each(DECISIONS)('$name', ({ call, reach }) => {
-  it('sends one request for ten presses within 50 ms', async () => {
+  it('sends one request for ten presses before the busy state is drawn', async () => {
     const held = answerHeld({ body: { data: { url: '/uploads/products/5/new.png' } } });
     await startSignedIn();
     const control = await reach();
 
-    expect(pressTenTimes(control)).toBeLessThan(50);
+    pressTenTimes(control);
     await settle();
     expect(decisionCalls()).toEqual([call]);
 

@@ -19,12 +19,11 @@ export function useSessionLifecycle(): void {
 
   useEffect(
     () =>
+      // A late answer to a call of an ended session (a screen gone since,
+      // a decision that was waiting) must not end the session that followed
+      // it: the store ends only the session of the refused token.
       addAuthUnauthorizedListener(refusedToken => {
-        // A late answer to a call of an ended session (a screen gone since,
-        // a decision that was waiting) must not end the session that followed it.
-        if (refusedToken === useAuthStore.getState().token) {
-          useAuthStore.getState().logout().catch(ignoreFailure);
-        }
+        useAuthStore.getState().logout(refusedToken).catch(ignoreFailure);
       }),
     [],
   );

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { colors } from '../ui/colors';
-import { fakePlainStorage, fakeSecureStorage, fakeToast, fakeUpdateBridge } from '../test/fakePlatform';
+import {
+  fakePlainStorage,
+  fakeSecureScreen,
+  fakeSecureStorage,
+  fakeToast,
+  fakeUpdateBridge,
+} from '../test/fakePlatform';
 import { renderWithProviders } from '../test/render';
 import { resetAuthStore } from '../test/sessionFixture';
 import { setupTestBackend } from '../test/testBackend';
@@ -39,6 +45,14 @@ function fillIn(username: string, password: string): void {
 }
 
 describe('LoginScreen', () => {
+  it('keeps the password and the remembered form out of screenshots while it is shown', async () => {
+    await renderLogin();
+    expect(fakeSecureScreen.isSecure).toBe(true);
+
+    screen.unmount();
+    expect(fakeSecureScreen.isSecure).toBe(false);
+  });
+
   it('shows the hero, the card, and the installed version', async () => {
     fakeUpdateBridge.set({ getCurrentVersion: async () => ({ versionName: '1.4.0', versionCode: 14 }) });
     await renderLogin();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSecureScreen } from '../platform/secureScreen';
 import { PageGradientBg } from '../ui/PageGradientBg';
 import { useAppUpdate } from '../update/AppUpdateProvider';
 import { LoginCard } from './LoginCard';
@@ -13,6 +14,8 @@ const ignoreFailure = () => {};
 
 /** What the root shows while nobody is signed in: the hero card and the login card. */
 export function LoginScreen() {
+  // The password, typed or filled in from the remembered form.
+  useSecureScreen();
   const form = useLoginForm();
   const { checking, checkUpdate } = useAppUpdate();
 

@@ -190,7 +190,7 @@ describe('logout', () => {
     storeTestSession();
     await useAuthStore.getState().restore();
 
-    await useAuthStore.getState().logout();
+    await useAuthStore.getState().logout(SESSION_FIXTURE.token);
 
     expect(session()).toEqual(SIGNED_OUT);
     expect(useAuthStore.getState()).toMatchObject({ restoring: false, error: '' });
@@ -201,7 +201,7 @@ describe('logout', () => {
     storeTestSession();
     fakePlainStorage.data.set(KEY, storedSessionText());
 
-    await useAuthStore.getState().logout();
+    await useAuthStore.getState().logout('');
 
     expect(fakePlainStorage.data.has(KEY)).toBe(false);
   });
@@ -211,8 +211,40 @@ describe('logout', () => {
     await useAuthStore.getState().restore();
     fakeSecureStorage.failOn('removeItem', '存储不可用');
 
-    await expect(useAuthStore.getState().logout()).rejects.toThrow('存储不可用');
+    await expect(useAuthStore.getState().logout(SESSION_FIXTURE.token)).rejects.toThrow('存储不可用');
 
     expect(session()).toEqual(SESSION_FIXTURE);
+  });
+
+  it('leaves alone a session whose token is not the one it ends', async () => {
+    storeTestSession();
+    await useAuthStore.getState().restore();
+
+    await useAuthStore.getState().logout('token-of-an-older-session');
+
+    expect(session()).toEqual(SESSION_FIXTURE);
+    expect(fakeSecureStorage.data.get(KEY)).toBe(storedSessionText());
+  });
+
+  it('keeps a sign-in that completes while a stale sign-out waits on a slow storage', async () => {
+    backend.server.enqueue({ body: { data: LOGIN_ANSWER } });
+    storeTestSession();
+    await useAuthStore.getState().restore();
+    const store = useAuthStore.getState();
+    // Two 401s for the one token: both sign-outs begin before either removal answers.
+    const releaseFirst = fakeSecureStorage.holdNext('removeItem');
+    const releaseSecond = fakeSecureStorage.holdNext('removeItem');
+    const first = store.logout(SESSION_FIXTURE.token);
+    const second = store.logout(SESSION_FIXTURE.token);
+    releaseFirst();
+    await first;
+    expect(session()).toEqual(SIGNED_OUT);
+
+    await expect(store.login('ops09', 'pw')).resolves.toBe(true);
+    releaseSecond();
+    await second;
+
+    expect(session().token).toBe('tok-9');
+    expect(JSON.parse(fakeSecureStorage.data.get(KEY) ?? 'null')).toMatchObject({ token: 'tok-9' });
   });
 });

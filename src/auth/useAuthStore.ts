@@ -19,11 +19,15 @@ export type AuthState = AuthSession & {
   restore(): Promise<void>;
   /** Signs in; completes with whether it worked, never fails. */
   login(username: string, password: string): Promise<boolean>;
-  /** Forgets the session; fails only when the stored record cannot be removed. */
-  logout(): Promise<void>;
+  /**
+   * Ends the session of `token`, and only that one: once the current token
+   * differs (already signed out, or signed in anew), it does nothing. Fails
+   * only when the stored record cannot be removed.
+   */
+  logout(token: string): Promise<void>;
 };
 
-export const useAuthStore = create<AuthState>()(set => ({
+export const useAuthStore = create<AuthState>()((set, get) => ({
   ...EMPTY_SESSION,
   loading: false,
   restoring: true,
@@ -65,9 +69,15 @@ export const useAuthStore = create<AuthState>()(set => ({
     }
   },
 
-  async logout() {
+  async logout(token) {
+    if (get().token !== token) {
+      return;
+    }
     await clearStoredAuthSession();
-    set({ ...EMPTY_SESSION, error: '' });
+    // A sign-in may have completed while the record was being removed.
+    if (get().token === token) {
+      set({ ...EMPTY_SESSION, error: '' });
+    }
   },
 }));
 

@@ -5,35 +5,57 @@ import type { ManageUpdateBridge } from '../platform/updateBridge/types';
 
 type StorageOperation = keyof KeyValueStorage;
 
-/** An in-memory storage whose operations a test can make fail. */
+/** An in-memory storage whose operations a test can make fail or hold. */
 export type FakeStorage = KeyValueStorage & {
   readonly data: Map<string, string>;
   failOn(operation: StorageOperation, message?: string): void;
+  /**
+   * Holds the answer to the next call of the operation until the returned
+   * release is called: a slow device storage, which still applies its
+   * operations in the order they were asked.
+   */
+  holdNext(operation: StorageOperation): () => void;
   reset(): void;
 };
 
 function createFakeStorage(): FakeStorage {
   const data = new Map<string, string>();
   const failures = new Map<StorageOperation, string>();
+  const holds = new Map<StorageOperation, Promise<void>[]>();
   const check = (operation: StorageOperation) => {
     const message = failures.get(operation);
     if (message !== undefined) {
       throw new Error(message);
     }
   };
+  const answer = async (operation: StorageOperation) => {
+    await holds.get(operation)?.shift();
+  };
   return {
     data,
     async getItem(key) {
       check('getItem');
-      return data.get(key) ?? null;
+      const value = data.get(key) ?? null;
+      await answer('getItem');
+      return value;
     },
     async setItem(key, value) {
       check('setItem');
       data.set(key, value);
+      await answer('setItem');
     },
     async removeItem(key) {
       check('removeItem');
       data.delete(key);
+      await answer('removeItem');
+    },
+    holdNext(operation) {
+      let release = () => {};
+      const hold = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      holds.set(operation, [...(holds.get(operation) ?? []), hold]);
+      return release;
     },
     failOn(operation, message = '存储不可用') {
       failures.set(operation, message);
@@ -41,6 +63,7 @@ function createFakeStorage(): FakeStorage {
     reset() {
       data.clear();
       failures.clear();
+      holds.clear();
     },
   };
 }

@@ -15,3 +15,9 @@ function Providers({ children }: { readonly children: ReactNode }) {
 export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
   return render(ui, { wrapper: Providers, ...options });
 }
+
+/**
+ * The wait for the whole app's first render: the first test of a file pays
+ * for loading the module graph, which on a busy machine takes seconds.
+ */
+export const FIRST_RENDER_WAIT = { timeout: 10000 } as const;

@@ -27,16 +27,21 @@ const NEWER = {
   assets: [OPS_PACKAGE],
 };
 
-type Download = { readonly url: string; readonly versionName: string; readonly authorization: string };
+type Download = {
+  readonly url: string;
+  readonly versionName: string;
+  readonly authorization: string;
+  readonly releaseBaseUrl: string;
+};
 
 /** A device with the native module, recording what it is asked to download. */
 function installBridge(startApkDownload?: ManageUpdateBridge['startApkDownload']): Download[] {
   const downloads: Download[] = [];
   fakeUpdateBridge.set({
     getCurrentVersion: async () => ({ versionName: '1.2.0', versionCode: 12 }),
-    startApkDownload: async (url, versionName, authorization) => {
-      downloads.push({ url, versionName, authorization });
-      return startApkDownload?.(url, versionName, authorization);
+    startApkDownload: async (url, versionName, authorization, releaseBaseUrl) => {
+      downloads.push({ url, versionName, authorization, releaseBaseUrl });
+      return startApkDownload?.(url, versionName, authorization, releaseBaseUrl);
     },
   });
   return downloads;
@@ -270,6 +275,7 @@ describe('the update prompt', () => {
         url: `${release.server.url}/ops/ManageUpdate/releases/download/v1.3.0/ops-console.apk`,
         versionName: '1.3.0',
         authorization: `token ${TEST_RELEASE_TOKEN}`,
+        releaseBaseUrl: release.server.url,
       },
     ]);
     expect(fakeToast.messages).toEqual([]);

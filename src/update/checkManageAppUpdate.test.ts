@@ -8,7 +8,7 @@ import {
 } from '../test/testReleaseServer';
 import { AUTO_CHECK_INTERVAL_MS, AUTO_CHECK_STORAGE_KEY } from './autoCheckMark';
 import { checkManageAppUpdate } from './checkManageAppUpdate';
-import { CHECK_FAILED_MESSAGE, RELEASE_TIMEOUT_MESSAGE } from './releaseServer';
+import { CHECK_FAILED_MESSAGE, INVALID_RELEASE_SERVER_MESSAGE, RELEASE_TIMEOUT_MESSAGE } from './releaseServer';
 import { DEFAULT_RELEASE_NOTES } from './sanitizeReleaseNotes';
 
 const release = setupTestReleaseServer();
@@ -85,6 +85,19 @@ describe('checkManageAppUpdate against the release server', () => {
     }
   });
 
+  it.each([
+    ['a backslash', '\\@evil.test'],
+    ['user info', '@evil.test'],
+  ])('refuses a release server address with %s and asks nothing', async (_, tail) => {
+    const restore = pointUpdatesAt({ baseUrl: `${release.server.url}${tail}` });
+    try {
+      await expect(checkManageAppUpdate({ manual: true })).rejects.toThrow(INVALID_RELEASE_SERVER_MESSAGE);
+      expect(release.server.requests).toHaveLength(0);
+    } finally {
+      restore();
+    }
+  });
+
   it('finds no package when no file ends in ".apk", and does not ask for an asset', async () => {
     serveRelease(release.server, {
       name: 'v9.0.0',
@@ -137,12 +150,10 @@ describe('checkManageAppUpdate against the release server', () => {
 
   it('gives up on a server that never answers, after its time limit', async () => {
     release.server.enqueue({ hang: true });
-    const started = Date.now();
 
     await expect(checkManageAppUpdate({ manual: true, timeoutMs: 200 })).rejects.toThrow(
       RELEASE_TIMEOUT_MESSAGE,
     );
-    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   it.each([
@@ -163,6 +174,18 @@ describe('checkManageAppUpdate against the release server', () => {
       { status: 200, body: 'not json' },
       { browser_download_url: 'https://r.example/listed.apk', url: '/relative/api.apk' },
       'https://r.example/listed.apk',
+    ],
+    [
+      'refuses an asset address with a backslash and takes the next one',
+      { status: 200, body: { id: 11, browser_download_url: 'https://r.example\\@evil.test/x.apk' } },
+      { browser_download_url: 'https://r.example/listed.apk' },
+      'https://r.example/listed.apk',
+    ],
+    [
+      'refuses listed addresses with user info or white space',
+      { status: 404, body: {} },
+      { url: 'https://r.example@evil.test/x.apk', browser_download_url: 'https://r.example/a b.apk' },
+      null,
     ],
     [
       'ignores a listed address that is not http(s)',

@@ -2,6 +2,7 @@ import { readList, readNumber, readRecord, readText } from '../api/readers';
 import { markAutoChecked, shouldSkipAutoCheck } from './autoCheckMark';
 import { getManageAppCurrentVersion, UNKNOWN_VERSION } from './getManageAppCurrentVersion';
 import { pickApkAsset } from './pickApkAsset';
+import { isAmbiguousAddress } from './releaseAuth';
 import { fetchAssetDownloadUrl, fetchLatestRelease, RELEASE_CALL_TIMEOUT_MS } from './releaseServer';
 import { sanitizeReleaseNotes } from './sanitizeReleaseNotes';
 import type { LatestRelease, UpdateCheckResult } from './updateTypes';
@@ -20,11 +21,12 @@ const isHttpAddress = (address: string) => /^https?:\/\//i.test(address);
 
 /**
  * Only an absolute http(s) address is handed on: anything else (a relative
- * path, a file: or javascript: address) would not reach the release server.
+ * path, a file: or javascript: address) would not reach the release server,
+ * and an ambiguous one might reach another host on the device.
  */
 function httpAddress(value: unknown): string {
   const address = readText(value).trim();
-  return isHttpAddress(address) ? address : '';
+  return isHttpAddress(address) && !isAmbiguousAddress(address) ? address : '';
 }
 
 async function downloadUrlOf(

@@ -1,6 +1,7 @@
 import { readRecord, readText } from '../api/readers';
 import { getManageUpdateBridge } from '../platform/updateBridge';
 import { authHeaderFor } from './releaseAuth';
+import { updateSettings } from './updateSettings';
 import type { LatestRelease } from './updateTypes';
 
 export const DOWNLOAD_FAILED_MESSAGE = '下载更新包失败，请稍后重试';
@@ -21,6 +22,7 @@ export async function handOverPackage(latest: LatestRelease): Promise<string> {
       latest.downloadUrl,
       latest.versionName,
       authHeaderFor(latest.downloadUrl),
+      updateSettings.baseUrl,
     );
     return readText(readRecord(outcome).notice);
   } catch {

@@ -4,19 +4,33 @@ import { updateSettings, type UpdateSettings } from './updateSettings';
 const ABSOLUTE_HTTP = /^(https?):\/\/([^/\\?#]*)/i;
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
 
+const AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i;
+
+/**
+ * Whether parsers may disagree on the host of an address: a backslash
+ * (browsers end the host there, Android's parser does not), user info
+ * ("@" in the authority) or white space. Such an address is refused: the
+ * release token must not reach a host that only one side sees.
+ */
+export function isAmbiguousAddress(address: string): boolean {
+  const trimmed = address.trim();
+  return /[\\\s]/.test(trimmed) || (AUTHORITY.exec(trimmed)?.[1] ?? '').includes('@');
+}
+
 /**
  * "scheme://host[:port]" of an absolute http(s) address, lowercased and
- * without a default port or user info; the empty text for anything else.
+ * without a default port; the empty text for anything else, an ambiguous
+ * address included.
  * Written out rather than taken from URL, whose React Native form lacks
  * `origin`.
  */
 export function originOf(address: string): string {
-  const match = ABSOLUTE_HTTP.exec(address.trim());
+  const match = isAmbiguousAddress(address) ? null : ABSOLUTE_HTTP.exec(address.trim());
   if (!match) {
     return '';
   }
   const scheme = (match[1] ?? '').toLowerCase();
-  const authority = (match[2] ?? '').replace(/^.*@/, '').toLowerCase();
+  const authority = (match[2] ?? '').toLowerCase();
   const portMatch = /^(.*?)(?::(\d*))?$/.exec(authority);
   const host = portMatch?.[1] ?? '';
   const port = portMatch?.[2] ?? '';

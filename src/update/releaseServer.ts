@@ -1,6 +1,6 @@
 import { fetchTextWithin, TimeLimitError } from '../api/fetchTextWithin';
 import { readRecord, readText } from '../api/readers';
-import { manageUpdateAuthHeader } from './releaseAuth';
+import { isAmbiguousAddress, manageUpdateAuthHeader } from './releaseAuth';
 import { updateSettings } from './updateSettings';
 
 /** Each release-server call ends after this long, so a silent server cannot keep a check running. */
@@ -9,6 +9,7 @@ export const RELEASE_CALL_TIMEOUT_MS = 15000;
 export const CHECK_FAILED_MESSAGE = '检查更新失败，请稍后重试';
 export const NO_RELEASE_SERVER_MESSAGE = '未配置更新服务器';
 export const RELEASE_TIMEOUT_MESSAGE = '更新服务器响应超时';
+export const INVALID_RELEASE_SERVER_MESSAGE = '更新服务器地址无效';
 
 type ReleaseAnswer = { readonly isOk: boolean; readonly text: string };
 
@@ -24,6 +25,9 @@ function repoPath(): string {
 async function releaseGet(path: string, timeoutMs: number): Promise<ReleaseAnswer> {
   if (!updateSettings.baseUrl) {
     throw new Error(NO_RELEASE_SERVER_MESSAGE);
+  }
+  if (isAmbiguousAddress(updateSettings.baseUrl)) {
+    throw new Error(INVALID_RELEASE_SERVER_MESSAGE);
   }
   const authorization = manageUpdateAuthHeader();
   try {

@@ -5,7 +5,9 @@ import type { AuthImageProps } from './types';
 /**
  * The browser's image element cannot send headers, so the image is fetched
  * with them into a blob URL, which is revoked when the image goes away or
- * its address changes.
+ * its address changes. An answer that is not an image (a proxy's or a
+ * server's HTML page sent with 200), or bytes that cannot be drawn, count as
+ * a failure, as they do for the device's Image.
  */
 export function AuthImage({ uri, headers, style, resizeMode, accessibilityLabel, onError }: AuthImageProps) {
   const [blobUrl, setBlobUrl] = useState('');
@@ -19,6 +21,10 @@ export function AuthImage({ uri, headers, style, resizeMode, accessibilityLabel,
       .then(response => {
         if (!response.ok) {
           throw new Error(`图片加载失败(${response.status})`);
+        }
+        const type = (response.headers.get('Content-Type') ?? '').trim().toLowerCase();
+        if (!type.startsWith('image/')) {
+          throw new Error(`图片加载失败(${type || '未知类型'})`);
         }
         return response.blob();
       })
@@ -47,6 +53,7 @@ export function AuthImage({ uri, headers, style, resizeMode, accessibilityLabel,
       style={style}
       resizeMode={resizeMode}
       accessibilityLabel={accessibilityLabel}
+      onError={blobUrl ? onError : undefined}
     />
   );
 }

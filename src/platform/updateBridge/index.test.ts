@@ -25,11 +25,11 @@ describe('native update module', () => {
     return expect(bridge?.getCurrentVersion?.()).resolves.toEqual({ versionName: '1.2.0', versionCode: 12 });
   });
 
-  it('passes the address, version and header to the download', async () => {
+  it('passes the address, version, header and release server to the download', async () => {
     const startApkDownload = jest.fn(async () => null);
     const bridge = loadBridgeWith({ startApkDownload });
-    await bridge?.startApkDownload?.('https://r.example/app.apk', '1.3.0', 'token abc');
-    expect(startApkDownload).toHaveBeenCalledWith('https://r.example/app.apk', '1.3.0', 'token abc');
+    await bridge?.startApkDownload?.('https://r.example/app.apk', '1.3.0', 'token abc', 'https://r.example');
+    expect(startApkDownload).toHaveBeenCalledWith('https://r.example/app.apk', '1.3.0', 'token abc', 'https://r.example');
   });
 
   it.each([
@@ -38,11 +38,11 @@ describe('native update module', () => {
     ['an answer of another shape', { notice: 3 }, {}],
   ])('reads the module answer when %s', async (_case, answer, outcome) => {
     const bridge = loadBridgeWith({ startApkDownload: async () => answer });
-    await expect(bridge?.startApkDownload?.('https://r.example/app.apk', '1.3.0', '')).resolves.toEqual(outcome);
+    await expect(bridge?.startApkDownload?.('https://r.example/app.apk', '1.3.0', '', 'https://r.example')).resolves.toEqual(outcome);
   });
 
   it('passes on a failed download or a package that failed its check', async () => {
     const bridge = loadBridgeWith({ startApkDownload: async () => Promise.reject(new Error('安装包校验失败')) });
-    await expect(bridge?.startApkDownload?.('https://r.example/app.apk', '1.3.0', '')).rejects.toThrow('安装包校验失败');
+    await expect(bridge?.startApkDownload?.('https://r.example/app.apk', '1.3.0', '', 'https://r.example')).rejects.toThrow('安装包校验失败');
   });
 });

@@ -19,8 +19,8 @@ function readBridge(): ManageUpdateBridge | null {
       typeof getCurrentVersion === 'function' ? () => Promise.resolve(getCurrentVersion()) : undefined,
     startApkDownload:
       typeof startApkDownload === 'function'
-        ? (url, versionName, authorization) =>
-            Promise.resolve(startApkDownload(url, versionName, authorization)).then(readOutcome)
+        ? (url, versionName, authorization, releaseBaseUrl) =>
+            Promise.resolve(startApkDownload(url, versionName, authorization, releaseBaseUrl)).then(readOutcome)
         : undefined,
   };
 }

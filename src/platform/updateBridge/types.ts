@@ -12,11 +12,13 @@ export type ManageUpdateBridge = {
   /**
    * Downloads the package with the given "Authorization" value (none when
    * it is empty) and hands it to the device's installer; fails when the
-   * download cannot be done.
+   * download cannot be done. The value goes only to the origin of
+   * `releaseBaseUrl`, the release server, as the platform reads addresses.
    */
   readonly startApkDownload?: (
     url: string,
     versionName: string,
     authorization: string,
+    releaseBaseUrl: string,
   ) => Promise<ApkDownloadOutcome | void>;
 };

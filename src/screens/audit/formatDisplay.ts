@@ -32,7 +32,8 @@ function toPlain(value: unknown, ancestors: readonly object[]): Plain | undefine
     case 'symbol':
       return value.toString();
     case 'number':
-      return Number.isFinite(value) ? value : String(value);
+      // As JSON writes a number it cannot hold (1e400 is read as Infinity).
+      return Number.isFinite(value) ? value : null;
     case 'boolean':
     case 'string':
       return value;
@@ -69,11 +70,17 @@ function toPlain(value: unknown, ancestors: readonly object[]): Plain | undefine
 
 /**
  * The display text of any backend value: "-" for nothing (absent, null,
- * the empty text), numbers in their shortest form, "true" and "false",
- * texts as they are, lists and objects as JSON. Never throws.
+ * the empty text, a number that is not finite), numbers in their shortest
+ * form, "true" and "false", texts as they are, lists and objects as JSON.
+ * Never throws.
  */
 export function formatDisplay(value: unknown): string {
-  if (value === undefined || value === null || value === '') {
+  if (
+    value === undefined ||
+    value === null ||
+    value === '' ||
+    (typeof value === 'number' && !Number.isFinite(value))
+  ) {
     return '-';
   }
   if (typeof value === 'string') {

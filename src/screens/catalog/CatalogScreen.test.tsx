@@ -32,7 +32,7 @@ const list = (items: readonly unknown[]) => ({ body: { data: { items } } });
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const posts = (): RecordedRequest[] => backend.server.requests.filter(request => request.method !== 'GET');
 
-function answer({ products = PRODUCTS, levels = [] as unknown[] } = {}) {
+function answer({ products = PRODUCTS as readonly unknown[], levels = [] as unknown[] } = {}) {
   backend.server.handle(request => {
     if (request.url.startsWith('/admin/member-level-items?')) {
       return list(
@@ -317,5 +317,38 @@ describe('CatalogScreen', () => {
     await settle();
     expect(screen.queryByText('删除商品')).toBeNull();
     expect(posts().map(request => request.url)).toEqual(['/admin/products/12']);
+  });
+
+  it('keeps rows without a usable id idle and out of reach, and marks only the item being deleted', async () => {
+    const noId = { name: '无编号', price: 10, consume_area: 'parity', status: 'active' };
+    answer({
+      products: [
+        noId,
+        { ...noId, id: 'abc', name: '文字编号' },
+        { ...noId, id: 1.5, name: '小数编号' },
+        PRODUCTS[0],
+      ],
+    });
+    renderWithProviders(<CatalogScreen onOpenZelu={jest.fn()} />);
+    await screen.findByLabelText('列表总商品 4');
+
+    for (const name of ['无编号', '文字编号', '小数编号']) {
+      expect(within(screen.getByLabelText(`商品 ${name}`)).getByText('#-')).toBeOnTheScreen();
+      expect(button(`编辑 ${name}（无有效ID，不可操作）`)).toBeDisabled();
+      expect(button(`删除 ${name}（无有效ID，不可操作）`)).toBeDisabled();
+    }
+    expect(screen.queryByText('删除中...')).toBeNull();
+
+    const held = deferred();
+    backend.server.enqueue({ hold: held.promise, body: { data: {} } });
+    fireEvent.press(button('删除 山茶礼盒'));
+    fireEvent.press(screen.getAllByRole('button', { name: '删除' }).at(-1)!);
+    await screen.findByRole('button', { name: '删除中... 山茶礼盒' });
+    expect(screen.getAllByText('删除中...')).toHaveLength(1);
+    expect(button('删除 无编号（无有效ID，不可操作）')).toBeOnTheScreen();
+
+    held.resolve();
+    await settle();
+    expect(posts().map(request => `${request.method} ${request.url}`)).toEqual(['DELETE /admin/products/5']);
   });
 });

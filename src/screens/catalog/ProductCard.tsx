@@ -4,7 +4,7 @@ import { appEnv } from '../../api/appEnv';
 import { formatMoney } from '../../ui/formatMoney';
 import { areaLabel, statusLabel } from './catalogLabels';
 import { toNumber } from './catalogNumbers';
-import type { CatalogItem } from './catalogItem';
+import { hasUsableId, type CatalogItem } from './catalogItem';
 import { catalogStyles as styles } from './catalogStyles';
 import { productImageUrl } from './productImageUrl';
 import { Tag } from './Tag';
@@ -21,7 +21,10 @@ export type ProductCardProps = {
 function ProductCardView({ item, deletingId, onEdit, onDelete, hideAreaTag = false }: ProductCardProps) {
   const name = item.name.trim() === '' ? '-' : item.name;
   const status = statusLabel(item.status);
-  const isDeleting = deletingId === item.id;
+  const isIdUsable = hasUsableId(item);
+  // No item is being deleted while deletingId is 0, the id of an item answered without one.
+  const isDeleting = isIdUsable && deletingId === item.id;
+  const noIdReason = isIdUsable ? '' : '（无有效ID，不可操作）';
   const imageUrl = productImageUrl(item.image_url, appEnv.apiBaseUrl);
   return (
     <View style={hideAreaTag ? styles.cardInGroup : styles.card} accessibilityLabel={`商品 ${name}`}>
@@ -39,7 +42,7 @@ function ProductCardView({ item, deletingId, onEdit, onDelete, hideAreaTag = fal
             <Text style={styles.cardName} numberOfLines={2}>
               {name}
             </Text>
-            <Text style={styles.cardId}>{`#${item.id}`}</Text>
+            <Text style={styles.cardId}>{`#${isIdUsable ? item.id : '-'}`}</Text>
           </View>
           <View style={styles.tagRow}>
             {hideAreaTag ? null : <Tag text={`分区：${areaLabel(item.consume_area)}`} tone="blue" />}
@@ -54,20 +57,22 @@ function ProductCardView({ item, deletingId, onEdit, onDelete, hideAreaTag = fal
       </View>
       <View style={styles.cardActions}>
         <Pressable
-          style={styles.editBtn}
+          style={[styles.editBtn, !isIdUsable && styles.btnDisabled]}
           onPress={() => onEdit(item)}
+          disabled={!isIdUsable}
           accessibilityRole="button"
-          accessibilityLabel={`编辑 ${name}`}
+          accessibilityLabel={`编辑 ${name}${noIdReason}`}
+          accessibilityState={{ disabled: !isIdUsable }}
         >
           <Text style={styles.editBtnText}>编辑</Text>
         </Pressable>
         <Pressable
-          style={[styles.dangerBtn, isDeleting && styles.btnDisabled]}
+          style={[styles.dangerBtn, (isDeleting || !isIdUsable) && styles.btnDisabled]}
           onPress={() => onDelete(item)}
-          disabled={isDeleting}
+          disabled={isDeleting || !isIdUsable}
           accessibilityRole="button"
-          accessibilityLabel={`${isDeleting ? '删除中...' : '删除'} ${name}`}
-          accessibilityState={{ disabled: isDeleting, busy: isDeleting }}
+          accessibilityLabel={`${isDeleting ? '删除中...' : '删除'} ${name}${noIdReason}`}
+          accessibilityState={{ disabled: isDeleting || !isIdUsable, busy: isDeleting }}
         >
           <Text style={styles.dangerBtnText}>{isDeleting ? '删除中...' : '删除'}</Text>
         </Pressable>

@@ -27,6 +27,15 @@ export type MemberGroup = {
   readonly items: readonly CatalogItem[];
 };
 
+/**
+ * Whether the item names one record: an id that is a whole number above 0.
+ * An item answered without one, or with "abc" or 1.5, can be neither
+ * deleted nor edited, since either would reach no record or another one.
+ */
+export function hasUsableId(item: CatalogItem): boolean {
+  return Number.isSafeInteger(item.id) && item.id > 0;
+}
+
 const texts = (value: unknown): readonly string[] =>
   readList(value).filter((entry): entry is string => typeof entry === 'string');
 

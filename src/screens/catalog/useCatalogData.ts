@@ -5,8 +5,7 @@ import { useSingleFlight } from '../../api/useSingleFlight';
 import { photoPicker } from '../../platform/photoPicker';
 import { loadingFrom, type FigureStatus } from '../../ui/figureStatus';
 import { activeProductsCount, MEMBER_AREA, MEMBER_LEVEL_PRICES, memberLevelLabel } from './catalogLabels';
-import { toNumber } from './catalogNumbers';
-import type { CatalogItem, MemberGroup } from './catalogItem';
+import { hasUsableId, type CatalogItem, type MemberGroup } from './catalogItem';
 import {
   fetchMemberLevelItems,
   fetchProducts,
@@ -172,10 +171,10 @@ export function useCatalogData(token: string) {
   const removeItem = useCallback(
     async (item: CatalogItem): Promise<boolean> => {
       const ran = await deleteGuard.run(async () => {
-        const id = toNumber(item.id);
-        if (!token || id <= 0) {
+        if (!token || !hasUsableId(item)) {
           return true;
         }
+        const { id } = item;
         setDeletingId(id);
         setError('');
         try {

@@ -165,6 +165,28 @@ describe('FinanceLedgerUsersScreen', () => {
     expect(screen.getByText('流水详情 #16')).toBeOnTheScreen();
   });
 
+  it("takes the account's UID from the ledger the open entry came from, not from a later query", async () => {
+    renderPage();
+    await queryUser();
+    const other = deferred();
+    const otherLedger = { ...ledgerReply('赵六').body.data, user_id: 7002, uid: 'U7002', items: [] };
+    backend.server.enqueue(
+      { body: { data: otherLedger }, hold: other.promise },
+      detailReply('第十五条的解释'),
+    );
+    fireEvent.changeText(screen.getByLabelText('用户ID（必填）'), '7002');
+    fireEvent.press(button('查询'));
+    await waitFor(() => expect(userRequests()).toHaveLength(2));
+    fireEvent.press(button('流水 15 点击查看后端解释'));
+    await screen.findByText('第十五条的解释');
+    expect(screen.getByText('UID：U6001')).toBeOnTheScreen();
+
+    other.resolve();
+    await screen.findByText('名称：赵六');
+    expect(screen.getByText('UID：U6001')).toBeOnTheScreen();
+    expect(screen.queryByText('UID：U7002')).toBeNull();
+  });
+
   it('keeps the sheet open with what it has when the detail fails', async () => {
     renderPage();
     await queryUser();

@@ -48,6 +48,9 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
   const [detailOpen, setDetailOpen] = useState(false);
   const [detailLoading, setDetailLoading] = useState(false);
   const [selected, setSelected] = useState<UserLedgerEntry | null>(null);
+  // The ledger whose list the open entry was pressed in: a query answered
+  // later, for another member, must not lend the entry its UID.
+  const [selectedLedger, setSelectedLedger] = useState<UserLedger | null>(null);
   const [detail, setDetail] = useState<LedgerEntryDetail | null>(null);
   // The detail's failure shows inside its sheet too: the page's error line lies behind it.
   const [detailError, setDetailError] = useState('');
@@ -89,13 +92,14 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
   }, [token, userIdText, dateFrom, dateTo, ledgerGate]);
 
   const openDetail = useCallback(
-    async (entry: UserLedgerEntry) => {
+    async (entry: UserLedgerEntry, entryLedger: UserLedger | null) => {
       if (!token || entry.id <= 0) {
         return;
       }
       const call = detailGate.start();
       setDetailOpen(true);
       setSelected(entry);
+      setSelectedLedger(entryLedger);
       setDetail(null);
       setDetailError('');
       setDetailLoading(true);
@@ -150,14 +154,18 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
           <LedgerLines lines={userLedgerInfoLines(ledger)} />
         </View>
       ) : null}
-      <UserLedgerEntriesCard entries={ledger?.items ?? []} status={ledgerStatus} onOpen={openDetail} />
+      <UserLedgerEntriesCard
+        entries={ledger?.items ?? []}
+        status={ledgerStatus}
+        onOpen={entry => openDetail(entry, ledger)}
+      />
       <LedgerEntryDetailSheet
         visible={detailOpen}
         isLoading={detailLoading}
         selected={selected}
         detail={detail}
         error={detailError}
-        ledger={ledger}
+        ledger={selectedLedger}
         onClose={closeDetail}
       />
     </PageScaffold>

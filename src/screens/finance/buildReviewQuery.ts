@@ -1,3 +1,5 @@
+import { readUserIdInput } from './ledgerQueryRules';
+
 /** The list filters as the review page holds them: texts as typed. */
 export type ReviewFilters = {
   readonly status: string;
@@ -12,13 +14,17 @@ export type ReviewQuery = {
   readonly user_id?: number;
 };
 
-/** The query values of the filters: empty ones left out, the keyword trimmed, the user id only when above 0. */
+/**
+ * The query values of the filters: empty ones left out, the keyword trimmed,
+ * the user id only when it is a whole number above 0 written in decimal, by
+ * the user ledger's rule.
+ */
 export function buildReviewQuery({ status, userKeyword, userId }: ReviewFilters): ReviewQuery {
   const keyword = userKeyword.trim();
-  const id = userId.trim() === '' ? 0 : Number(userId);
+  const id = readUserIdInput(userId);
   return {
     ...(status !== '' ? { status } : {}),
     ...(keyword !== '' ? { user_keyword: keyword } : {}),
-    ...(Number.isFinite(id) && id > 0 ? { user_id: id } : {}),
+    ...(id !== null ? { user_id: id } : {}),
   };
 }

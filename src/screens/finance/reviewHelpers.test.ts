@@ -11,6 +11,12 @@ describe('buildReviewQuery', () => {
     [{ status: 'approved', userKeyword: '   ', userId: 'abc' }, { status: 'approved' }],
     [{ status: '', userKeyword: '', userId: '0' }, {}],
     [{ status: '', userKeyword: '', userId: '-3' }, {}],
+    [{ status: '', userKeyword: '', userId: '0x10' }, {}],
+    [{ status: '', userKeyword: '', userId: '0b11' }, {}],
+    [{ status: '', userKeyword: '', userId: '1e3' }, {}],
+    [{ status: '', userKeyword: '', userId: '1.5' }, {}],
+    [{ status: '', userKeyword: '', userId: 'Infinity' }, {}],
+    [{ status: '', userKeyword: '', userId: '12.0' }, { user_id: 12 }],
   ])('reads %p as %p', (filters, query) => {
     expect(buildReviewQuery(filters)).toEqual(query);
   });

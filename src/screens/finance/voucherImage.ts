@@ -1,5 +1,5 @@
 import { appEnv } from '../../api/appEnv';
-import { httpOrigin, resolveUrlReference } from '../../api/urlReference';
+import { httpOrigin, httpPath, resolveUrlReference } from '../../api/urlReference';
 
 /** Where a voucher screenshot is stored now, and where older ones were stored. */
 export const VOUCHER_IMAGES_PREFIX = '/recharge-vouchers/images/';
@@ -32,10 +32,28 @@ function toUrl(path: string, prefix: string, baseUrl: string): string {
   return resolveUrlReference(converted, baseUrl) ?? converted;
 }
 
+// An encoded slash or dot is decoded by some servers and HTTP clients into a
+// path separator or a dot segment after our check of the path has been made.
+const ENCODED_SLASH_OR_DOT = /%2[ef]/i;
+// A back slash counts as a slash to the HTTP clients, and tabs and line
+// breaks are dropped by them, so either could make a segment ".." that the
+// check of the path did not see.
+const SLASH_LOOKALIKE_OR_BLANK = /[\s\\]/;
+
 // Only http and https are ever loaded: a "javascript:", "data:" or "file:"
-// address from a record must not reach the image loader.
+// address from a record must not reach the image loader, nor a path whose
+// encoded separators could lead it into another folder.
 function loadable(url: string): string {
-  return httpOrigin(url) === '' ? '' : url;
+  return httpOrigin(url) === '' || ENCODED_SLASH_OR_DOT.test(url) ? '' : url;
+}
+
+function isInVoucherFolder(url: string): boolean {
+  const path = httpPath(url);
+  return (
+    !SLASH_LOOKALIKE_OR_BLANK.test(path) &&
+    !ENCODED_SLASH_OR_DOT.test(path) &&
+    path.startsWith(VOUCHER_FALLBACK_PREFIX)
+  );
 }
 
 /** The voucher screenshot's address on the API host, and the older address to try when it fails. */
@@ -47,7 +65,8 @@ export function resolveVoucherImageUrls(path: string, baseUrl: string = appEnv.a
 
 /**
  * The headers of a voucher image request: the operator's bearer token goes
- * only to the API's own origin (scheme, host and port), never to another host.
+ * only to the voucher folders on the API's own origin (scheme, host and
+ * port), never to another host nor to any other route of the API.
  */
 export function voucherImageHeaders(
   url: string,
@@ -55,5 +74,7 @@ export function voucherImageHeaders(
   baseUrl: string = appEnv.apiBaseUrl,
 ): Readonly<Record<string, string>> {
   const origin = httpOrigin(url);
-  return token && origin !== '' && origin === httpOrigin(baseUrl) ? { Authorization: `Bearer ${token}` } : {};
+  return token && origin !== '' && origin === httpOrigin(baseUrl) && isInVoucherFolder(url)
+    ? { Authorization: `Bearer ${token}` }
+    : {};
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { readOrderDetail, readOrderRecord } from '../../api/ordersRecords';
+import { fakeSecureScreen } from '../../test/fakePlatform';
 import { renderWithProviders } from '../../test/render';
 import { OrderDetailModal } from './OrderDetailModal';
 
@@ -58,6 +59,20 @@ describe('OrderDetailModal', () => {
     expect(screen.getByText('15.00')).toBeOnTheScreen();
     expect(screen.getByText('2 条')).toBeOnTheScreen();
     expect(screen.getByText('直推奖:10.00 / develop:5.00')).toBeOnTheScreen();
+  });
+
+  it('keeps the buyer\'s mobile number and address out of screenshots only while it is open', () => {
+    const sheet = (visible: boolean) => (
+      <OrderDetailModal visible={visible} order={ORDER} detail={null} levelLabel="会员等级：-" onClose={jest.fn()} />
+    );
+    const { rerender } = renderWithProviders(sheet(false));
+    expect(fakeSecureScreen.isSecure).toBe(false);
+
+    rerender(sheet(true));
+    expect(fakeSecureScreen.isSecure).toBe(true);
+
+    rerender(sheet(false));
+    expect(fakeSecureScreen.isSecure).toBe(false);
   });
 
   it('draws nothing without an order', () => {

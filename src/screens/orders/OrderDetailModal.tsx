@@ -4,6 +4,7 @@ import type { OrderDetail, OrderRecord } from '../../api/ordersRecords';
 import { AppKeywordTag } from '../../ui/AppKeywordTag';
 import { DetailCell } from '../../ui/DetailCell';
 import { ModalSheet } from '../../ui/ModalSheet';
+import { SecureWhileShown } from '../../ui/SecureWhileShown';
 import { SmallButton } from '../../ui/SmallButton';
 import { useHeldWhileClosing } from '../../ui/useHeldWhileClosing';
 import { copyOrderInfo } from './copyOrderInfo';
@@ -61,6 +62,8 @@ export function OrderDetailModal({
       maskLabel="关闭订单详情"
       maskStyle={styles.modalMask}
     >
+      {/* The buyer's mobile number and address. */}
+      {visible ? <SecureWhileShown /> : null}
       <View style={styles.modalCard}>
         <View style={styles.modalHeader}>
           <Text style={styles.modalTitle} accessibilityRole="header">

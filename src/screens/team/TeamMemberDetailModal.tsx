@@ -2,9 +2,9 @@ import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import type { MemberOrdersPage, MemberOverview, PairState, RewardState } from '../../api/teamRecords';
-import { useSecureScreen } from '../../platform/secureScreen';
 import { formatMoney } from '../../ui/formatMoney';
 import { ModalSheet } from '../../ui/ModalSheet';
+import { SecureWhileShown } from '../../ui/SecureWhileShown';
 import { areaLabel, statusLabel } from '../orders/ordersLabels';
 import { memberDetailStatus, memberDetailView } from './memberDetailView';
 import { pairInfoLine, pairTone } from './teamLabels';
@@ -99,12 +99,6 @@ function PairCard({ state }: { readonly state: PairState }) {
 }
 
 /** One member in detail: identity, assets, orders five a page and the reward state, both lists collapsed at first. */
-/** While mounted, a member's identity and assets stay out of screenshots and the recent-apps view. */
-function SecureWhileShown() {
-  useSecureScreen();
-  return null;
-}
-
 export function TeamMemberDetailModal({
   visible,
   loading,

@@ -23,6 +23,10 @@ import com.facebook.react.bridge.ReactContextBaseJavaModule
 import com.facebook.react.bridge.ReactMethod
 import com.facebook.react.common.LifecycleState
 import java.io.File
+import java.io.IOException
+import java.util.concurrent.TimeUnit
+import okhttp3.OkHttpClient
+import okhttp3.Request
 
 /**
  * The console's self-update: the installed version, and the download of a
@@ -72,9 +76,19 @@ class ManageUpdateBridgeModule(reactContext: ReactApplicationContext) :
     }
   }
 
+  /**
+   * `releaseBaseUrl` is the release server's address: the token in
+   * `authHeader` goes to that origin only, as this side reads the addresses.
+   */
   @ReactMethod
-  fun startApkDownload(url: String, versionName: String, authHeader: String, promise: Promise) {
-    handler.post { start(url, versionName, authHeader, promise) }
+  fun startApkDownload(
+    url: String,
+    versionName: String,
+    authHeader: String,
+    releaseBaseUrl: String,
+    promise: Promise,
+  ) {
+    handler.post { start(url, versionName, authHeader, releaseBaseUrl, promise) }
   }
 
   override fun onHostResume() {
@@ -103,7 +117,13 @@ class ManageUpdateBridgeModule(reactContext: ReactApplicationContext) :
     super.invalidate()
   }
 
-  private fun start(url: String, versionName: String, authHeader: String, promise: Promise) {
+  private fun start(
+    url: String,
+    versionName: String,
+    authHeader: String,
+    releaseBaseUrl: String,
+    promise: Promise,
+  ) {
     running?.let {
       // A second tap while a download runs waits for the same download.
       it.waiters.add(promise)
@@ -114,12 +134,21 @@ class ManageUpdateBridgeModule(reactContext: ReactApplicationContext) :
       promise.resolve(Arguments.createMap().apply { putString("notice", INSTALL_NOT_ALLOWED_NOTICE) })
       return
     }
-    val uri = Uri.parse(url)
-    val scheme = uri.scheme?.lowercase()
-    // The download manager fetches outside this app's network security
-    // config, so the release build's refusal of clear text is repeated here.
-    if (scheme != "https" && !(BuildConfig.DEBUG && scheme == "http")) {
-      promise.reject("E_DOWNLOAD", "更新包地址无效")
+    val address = originOf(url)
+    if (!UpdateRules.isAllowedAddress(address, BuildConfig.DEBUG)) {
+      promise.reject("E_DOWNLOAD", INVALID_ADDRESS_MESSAGE)
+      return
+    }
+    val releaseOrigin = originOf(releaseBaseUrl)
+    val finalUrl = resolveRedirects(url, UpdateRules.authorizationFor(address, releaseOrigin, authHeader))
+    if (finalUrl == null) {
+      promise.reject("E_DOWNLOAD", DOWNLOAD_FAILED_MESSAGE)
+      return
+    }
+    val download =
+      UpdateRules.downloadRequest(finalUrl, originOf(finalUrl), releaseOrigin, authHeader, BuildConfig.DEBUG)
+    if (download == null) {
+      promise.reject("E_DOWNLOAD", INVALID_ADDRESS_MESSAGE)
       return
     }
     val folder = updatesFolder()
@@ -132,9 +161,9 @@ class ManageUpdateBridgeModule(reactContext: ReactApplicationContext) :
     // same folder.
     removeEarlierDownloads()
     folder.listFiles()?.forEach { it.delete() }
-    val fileName = packageFileName(versionName)
+    val fileName = UpdateRules.packageFileName(versionName)
     val request =
-      DownloadManager.Request(uri)
+      DownloadManager.Request(Uri.parse(download.url))
         .setTitle("${reactApplicationContext.getString(R.string.app_name)} v$versionName")
         .setDescription("正在下载更新包")
         .setMimeType(APK_MIME_TYPE)
@@ -144,11 +173,7 @@ class ManageUpdateBridgeModule(reactContext: ReactApplicationContext) :
           Environment.DIRECTORY_DOWNLOADS,
           "$UPDATES_FOLDER/$fileName",
         )
-    // The JavaScript side passes the release server's token only for an
-    // address on the release server itself.
-    if (authHeader.isNotEmpty()) {
-      request.addRequestHeader("Authorization", authHeader)
-    }
+    download.authorization?.let { request.addRequestHeader("Authorization", it) }
     val id =
       try {
         downloadManager.enqueue(request)
@@ -175,13 +200,32 @@ class ManageUpdateBridgeModule(reactContext: ReactApplicationContext) :
       DownloadManager.STATUS_SUCCESSFUL -> install(download)
       DownloadManager.STATUS_FAILED -> {
         downloadManager.remove(download.id)
-        settle(download) { it.reject("E_DOWNLOAD", "下载更新包失败") }
+        settle(download) { it.reject("E_DOWNLOAD", DOWNLOAD_FAILED_MESSAGE) }
       }
       // The operator cancelled it from the notification.
       null -> settle(download) { it.reject("E_DOWNLOAD", "更新包下载已取消") }
       else -> handler.postDelayed(pollTask, POLL_INTERVAL_MS)
     }
   }
+
+  /**
+   * Follows the package address's redirects with OkHttp, which drops the
+   * Authorization header when a redirect leaves the host, and gives the
+   * address they end on; null when that address does not answer with
+   * success. Only the headers are read: closing the response ends the body.
+   */
+  private fun resolveRedirects(url: String, authorization: String?): String? =
+    try {
+      val request =
+        Request.Builder().url(url).get().apply { authorization?.let { header("Authorization", it) } }.build()
+      httpClient.newCall(request).execute().use { response ->
+        if (response.isSuccessful) response.request.url.toString() else null
+      }
+    } catch (error: IOException) {
+      null
+    } catch (error: IllegalArgumentException) {
+      null
+    }
 
   /** The console uses the download manager for its updates only: every download it owns is an earlier package. */
   private fun removeEarlierDownloads() {
@@ -248,7 +292,7 @@ class ManageUpdateBridgeModule(reactContext: ReactApplicationContext) :
       } catch (error: PackageManager.NameNotFoundException) {
         return false
       }
-    return installed.isNotEmpty() && installed == signersOf(archive)
+    return UpdateRules.isSignedLikeInstalled(installed.current, signersOf(archive))
   }
 
   private fun mayInstallPackages(): Boolean =
@@ -292,30 +336,51 @@ class ManageUpdateBridgeModule(reactContext: ReactApplicationContext) :
     private const val UPDATES_FOLDER = "updates"
     private const val POLL_INTERVAL_MS = 1000L
     private const val VERIFY_FAILED_MESSAGE = "安装包校验失败"
+    private const val DOWNLOAD_FAILED_MESSAGE = "下载更新包失败"
+    private const val INVALID_ADDRESS_MESSAGE = "更新包地址无效"
+    private const val RESOLVE_TIMEOUT_SECONDS = 30L
     private const val INSTALL_NOT_ALLOWED_NOTICE = "请在系统设置中允许本应用安装应用，然后再次检查更新"
 
+    // Some Android 9–13 builds fill an archive's signingInfo only when the
+    // legacy flag is asked for as well; signersOf then falls back to it.
     @Suppress("DEPRECATION")
     private val SIGNATURE_FLAGS =
       if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.P) {
-        PackageManager.GET_SIGNING_CERTIFICATES
+        PackageManager.GET_SIGNING_CERTIFICATES or PackageManager.GET_SIGNATURES
       } else {
         PackageManager.GET_SIGNATURES
       }
 
-    /** The version goes into a file name: anything but letters, digits, dot, dash and underscore is dropped. */
-    private fun packageFileName(versionName: String): String {
-      val safe = versionName.filter { it in 'a'..'z' || it in 'A'..'Z' || it in '0'..'9' || it in "._-" }
-        .take(32)
-        .trim('.')
-      return "manage-${safe.ifEmpty { "latest" }}.apk"
+    // Redirects between HTTP and HTTPS only where clear text is allowed at all.
+    private val httpClient by lazy {
+      OkHttpClient.Builder()
+        .followRedirects(true)
+        .followSslRedirects(BuildConfig.DEBUG)
+        .callTimeout(RESOLVE_TIMEOUT_SECONDS, TimeUnit.SECONDS)
+        .build()
     }
 
+    private fun originOf(url: String): AddressOrigin? {
+      val uri = Uri.parse(url)
+      return UpdateRules.originOf(uri.scheme, uri.host, uri.port)
+    }
+
+    private fun certificatesOf(signatures: Array<Signature>?): List<CertificateBytes> =
+      signatures.orEmpty().map { CertificateBytes(it.toByteArray()) }
+
     @Suppress("DEPRECATION")
-    private fun signersOf(info: PackageInfo): Set<Signature> =
-      if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.P) {
-        info.signingInfo?.apkContentsSigners?.toSet() ?: emptySet()
-      } else {
-        info.signatures?.toSet() ?: emptySet()
-      }
+    private fun signersOf(info: PackageInfo): PackageSigners {
+      val signing = if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.P) info.signingInfo else null
+      val details =
+        signing?.let {
+          val hasMultipleSigners = it.hasMultipleSigners()
+          PackageSigners(
+            current = certificatesOf(it.apkContentsSigners).toSet(),
+            history = if (hasMultipleSigners) emptyList() else certificatesOf(it.signingCertificateHistory),
+            hasMultipleSigners = hasMultipleSigners,
+          )
+        }
+      return UpdateRules.signersOf(details, certificatesOf(info.signatures))
+    }
   }
 }
