@@ -121,6 +121,9 @@ async function main(): Promise<void> {
   console.log('');
   console.log(`Console:   ${web.url}`);
   console.log(`Simulator: ${simulator.url}`);
+  if (simulator.latencyMs > 0) {
+    console.log(`Every answer waits ${simulator.latencyMs} ms (SIM_LATENCY_MS).`);
+  }
   printAccounts();
   console.log(describeLock(lockAfterMs));
   console.log('Press Ctrl-C to stop both.');

@@ -40,7 +40,7 @@ const simSummary = async (sim: SimHandle) => ((await sim.admin('summary')) as { 
 
 /** The count on the overview's to-do card "异常工单". */
 async function todoAnomalyCount(page: Page): Promise<string> {
-  const card = page.getByRole('button', { name: '异常工单', exact: true });
+  const card = page.getByRole('button', { name: /^异常工单 / });
   const lines = (await card.innerText()).split('\n').map(line => line.trim());
   return lines[lines.length - 1] ?? '';
 }
@@ -128,7 +128,7 @@ export const flows: Flow[] = [
       const summary = await simSummary(sim);
       await signIn(page, consoleUrl, 'ops_root');
       await page.getByText('待办事项', { exact: true }).waitFor();
-      await page.getByRole('button', { name: '异常工单', exact: true }).getByText(/^\d+$/).waitFor();
+      await page.getByRole('button', { name: /^异常工单 / }).getByText(/^\d+$/).waitFor();
       expectEqual(await todoAnomalyCount(page), String(summary.metrics.open_anomalies), 'open tickets before');
 
       await openLedgerPage(page, '财务总账');
@@ -187,7 +187,7 @@ export const flows: Flow[] = [
       await page.getByRole('tab', { name: '总览' }).click();
       await page.getByText('待办事项', { exact: true }).waitFor();
       await page
-        .getByRole('button', { name: '异常工单', exact: true })
+        .getByRole('button', { name: /^异常工单 / })
         .getByText(String(summary.metrics.open_anomalies - 1), { exact: true })
         .waitFor();
     },

@@ -124,9 +124,13 @@ export const flows: Flow[] = [
       try {
         await page.getByRole('button', { name: '查询', exact: true }).click();
         await page.getByText('模拟故障：服务返回 500').waitFor();
-        await page.getByText('未查询到订单数据').waitFor();
-        await page.getByText('1/1', { exact: true }).waitFor();
-        await page.getByText('共 0 条').waitFor();
+        // A failed query counted nothing: no zeros, no "no orders", no page total.
+        await page.getByLabel('待支付 加载失败', { exact: true }).waitFor();
+        expectEqual(
+          await page.getByText(/^未查询到订单数据$|^共 \d+ 条$/).count(),
+          0,
+          'empty-result texts after a failure',
+        );
         await shot('fault');
       } finally {
         await sim.admin('faults', { faults: '' });

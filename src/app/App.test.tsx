@@ -23,7 +23,8 @@ function tabLabels(): string[] {
 const isOverviewBusy = () =>
   screen.queryByLabelText('总览加载中') !== null ||
   screen.queryByLabelText('日期范围加载中') !== null ||
-  screen.queryByLabelText('加载中') !== null;
+  // Spinners, and the placeholders of figures still on their way, are named so.
+  screen.queryAllByLabelText('加载中').length > 0;
 
 /**
  * A screen loads as soon as it shows. Its answers are let in inside act

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Heading } from '../../ui/Heading';
+import { figureText, type FigureStatus } from '../../ui/figureStatus';
+import { UnknownFigure } from '../../ui/UnknownFigure';
 import { auditStyles as styles } from './auditStyles';
 
 export type AuditHeroProps = {
@@ -8,19 +10,33 @@ export type AuditHeroProps = {
   readonly total: number;
   /** Entries on the loaded page that carry an amount. */
   readonly amountCount: number;
+  /** Whether a page has been loaded; until then both figures show "—". */
+  readonly status: FigureStatus;
 };
 
-function FigureCard({ label, value }: { readonly label: string; readonly value: number }) {
+function FigureCard({
+  label,
+  value,
+  status,
+}: {
+  readonly label: string;
+  readonly value: number;
+  readonly status: FigureStatus;
+}) {
   return (
-    <View style={styles.metricCard} accessible accessibilityLabel={`${label} ${value}`}>
+    <View style={styles.metricCard} accessible accessibilityLabel={`${label} ${figureText(status, String(value))}`}>
       <Text style={styles.metricLabel}>{label}</Text>
-      <Text style={styles.metricValue}>{value}</Text>
+      {status === 'known' ? (
+        <Text style={styles.metricValue}>{value}</Text>
+      ) : (
+        <UnknownFigure status={status} style={styles.metricValue} />
+      )}
     </View>
   );
 }
 
 /** The audit tab's hero card and its two figures. */
-export function AuditHero({ total, amountCount }: AuditHeroProps) {
+export function AuditHero({ total, amountCount, status }: AuditHeroProps) {
   return (
     <View style={styles.section}>
       <View style={styles.hero}>
@@ -33,8 +49,8 @@ export function AuditHero({ total, amountCount }: AuditHeroProps) {
         </Text>
       </View>
       <View style={styles.metricRow}>
-        <FigureCard label="日志总数" value={total} />
-        <FigureCard label="含金额记录" value={amountCount} />
+        <FigureCard label="日志总数" value={total} status={status} />
+        <FigureCard label="含金额记录" value={amountCount} status={status} />
       </View>
     </View>
   );

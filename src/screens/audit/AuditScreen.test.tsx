@@ -56,7 +56,10 @@ describe('AuditScreen', () => {
     expect(screen.getByRole('header', { name: '审计中心' })).toBeOnTheScreen();
     expect(screen.getByText('请先设置筛选条件并点击查询。')).toBeOnTheScreen();
     expect(screen.getByText('请点击查询后加载数据')).toBeOnTheScreen();
-    expect(screen.getByText('当前页：0 条')).toBeOnTheScreen();
+    expect(screen.getByText('当前页：—')).toBeOnTheScreen();
+    expect(screen.getByLabelText('当前页：未查询')).toBeOnTheScreen();
+    expect(screen.getByLabelText('日志总数 未查询')).toBeOnTheScreen();
+    expect(screen.getByLabelText('含金额记录 未查询')).toBeOnTheScreen();
     expect(button('刷新')).toBeDisabled();
     expect(screen.queryByRole('button', { name: '下一页' })).toBeNull();
     expect(urls()).toEqual([]);
@@ -119,7 +122,7 @@ describe('AuditScreen', () => {
     expect(screen.queryByRole('header', { name: '审计详情' })).toBeNull();
   });
 
-  it('disables "下一页" on the last page and shows a failure with an empty list', async () => {
+  it('disables "下一页" on the last page and shows a failure with no count and no empty text', async () => {
     renderWithProviders(<AuditScreen />);
     await search();
     backend.server.enqueue({ body: { data: { items: [ENTRIES[0]], total_count: 41, page: 3 } } });
@@ -131,7 +134,10 @@ describe('AuditScreen', () => {
     backend.server.enqueue({ status: 503, body: { message: '服务维护中' } });
     fireEvent.press(button('刷新'));
     await screen.findByText('服务维护中');
-    expect(screen.getByText('暂无审计日志')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无审计日志')).toBeNull();
+    expect(screen.getByLabelText('当前页：加载失败')).toBeOnTheScreen();
+    expect(screen.getByLabelText('日志总数 加载失败')).toBeOnTheScreen();
+    expect(screen.queryByText(/^共 \d+ 条$/)).toBeNull();
     expect(button('刷新')).toBeEnabled();
   });
 

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import { Heading } from '../../ui/Heading';
+import type { FigureStatus } from '../../ui/figureStatus';
 import { MEMBER_AREA } from './catalogLabels';
 import type { CatalogItem, MemberGroup } from './catalogItem';
 import { catalogStyles as styles } from './catalogStyles';
@@ -10,13 +11,15 @@ import { ProductCard } from './ProductCard';
 export type CatalogProductListProps = {
   readonly area: string;
   readonly items: readonly CatalogItem[];
+  /** Whether the list has answered; until then it says nothing about being empty. */
+  readonly status: FigureStatus;
   readonly memberGroups: readonly MemberGroup[];
   readonly deletingId: number;
   readonly onEdit: (item: CatalogItem) => void;
   readonly onDelete: (item: CatalogItem) => void;
 };
 
-type CardsProps = Omit<CatalogProductListProps, 'area' | 'memberGroups'> & { readonly isInGroup: boolean };
+type CardsProps = Omit<CatalogProductListProps, 'area' | 'status' | 'memberGroups'> & { readonly isInGroup: boolean };
 
 function Cards({ items, deletingId, onEdit, onDelete, isInGroup }: CardsProps) {
   const keys = useMemo(() => uniqueRowKeys(items.map(item => String(item.id))), [items]);
@@ -40,6 +43,7 @@ function Cards({ items, deletingId, onEdit, onDelete, isInGroup }: CardsProps) {
 export function CatalogProductList({
   area,
   items,
+  status,
   memberGroups,
   deletingId,
   onEdit,
@@ -49,7 +53,7 @@ export function CatalogProductList({
   return (
     <View style={styles.listSection}>
       <Heading style={styles.sectionTitle}>产品列表</Heading>
-      {items.length === 0 ? <Text style={styles.empty}>暂无数据</Text> : null}
+      {status === 'known' && items.length === 0 ? <Text style={styles.empty}>暂无数据</Text> : null}
       {isMemberView ? (
         memberGroups.map(group => (
           <View

@@ -110,7 +110,7 @@ describe('FinanceAnomaliesScreen', () => {
     expect(screen.queryByLabelText('工单加载中')).toBeNull();
   });
 
-  it('puts a failed page load back on page 1 of an empty list', async () => {
+  it('shows a failed page load as no count and no list, not as an empty one', async () => {
     await openPage(listReply([OPEN_TICKET], 45));
     backend.server.enqueue(listReply([OPEN_TICKET], 45, 2));
     fireEvent.press(button('下一页'));
@@ -118,8 +118,10 @@ describe('FinanceAnomaliesScreen', () => {
     backend.server.enqueue({ status: 500, body: { message: '工单服务故障' } });
     fireEvent.press(button('下一页'));
     await screen.findByText('工单服务故障');
-    expect(screen.getByText('1/1')).toBeOnTheScreen();
-    expect(screen.getByText('暂无工单')).toBeOnTheScreen();
+    expect(screen.getByLabelText('工单列表（加载失败）')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无工单')).toBeNull();
+    expect(screen.queryByText(/^\d+\/\d+$/)).toBeNull();
+    expect(screen.queryByText(/AT-/)).toBeNull();
   });
 
   it('resolves with the note trimmed, once however fast the confirm is pressed, then reloads the same page', async () => {

@@ -237,8 +237,9 @@ describe('FinanceLedgerSummaryScreen', () => {
     expect(button('查询明细')).toBeEnabled();
   });
 
-  it('puts a failed ledger query back on page 1 of an empty result', async () => {
+  it('shows no page count after a failed ledger query, and none before the first', async () => {
     await openWithReport();
+    expect(screen.queryByText(/^共 \d+ 条$/)).toBeNull();
     backend.server.enqueue(ledgerPage([entry(1, 'in')], 45), ledgerPage([entry(2, 'in')], 45, 3));
     fireEvent.press(button('查询明细'));
     await screen.findByText('1/3');
@@ -248,8 +249,8 @@ describe('FinanceLedgerSummaryScreen', () => {
     backend.server.enqueue({ status: 500, body: { message: '明细服务故障' } });
     fireEvent.press(button('上一页'));
     await screen.findByText('明细服务故障');
-    expect(screen.getByText('1/1')).toBeOnTheScreen();
-    expect(screen.getByText('共 0 条')).toBeOnTheScreen();
+    expect(screen.queryByText(/^\d+\/\d+$/)).toBeNull();
+    expect(screen.queryByText(/^共 \d+ 条$/)).toBeNull();
     expect(screen.queryByText(/^时间：/)).toBeNull();
   });
 });

@@ -73,8 +73,8 @@ async function queryUser(reply = ledgerReply()) {
 describe('FinanceLedgerUsersScreen', () => {
   it('opens empty and sends nothing until "查询"', () => {
     renderPage();
-    expect(screen.getByText('流水列表（0）')).toBeOnTheScreen();
-    expect(screen.getByText('暂无流水')).toBeOnTheScreen();
+    expect(screen.getByLabelText('流水列表（未查询）')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无流水')).toBeNull();
     expect(screen.queryByText('用户信息')).toBeNull();
     expect(userRequests()).toEqual([]);
   });
@@ -225,8 +225,8 @@ describe('FinanceLedgerUsersScreen', () => {
     fireEvent.press(button('查询'));
     await screen.findByText('用户不存在：6001');
     expect(screen.queryByText('用户信息')).toBeNull();
-    expect(screen.getByText('流水列表（0）')).toBeOnTheScreen();
-    expect(screen.getByText('暂无流水')).toBeOnTheScreen();
+    expect(screen.getByLabelText('流水列表（加载失败）')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无流水')).toBeNull();
   });
 
   it.each([

@@ -52,6 +52,7 @@ export function FinanceScreen({ onOpenPage }: Props) {
               tone={entry.tone}
               pendingCount={entry.pendingCount}
               processedCount={entry.processedCount}
+              status={entry.status}
               onPress={() => onOpenPage(entry.target)}
             />
           ))}
@@ -65,6 +66,7 @@ export function FinanceScreen({ onOpenPage }: Props) {
             title={entry.title}
             statA={entry.statA}
             statB={entry.statB}
+            status={entry.status}
             tone={entry.tone}
             onPress={() => onOpenPage(entry.target)}
           />

@@ -57,6 +57,28 @@ async function decide(action: '通过' | '驳回', reply: Reply = { body: { data
 }
 
 describe('FinanceWithdrawsScreen list', () => {
+  it.each<[string, Reply, string]>([
+    ['before the first answer', { hang: true }, '申请列表（加载中）'],
+    ['after a failed first load', { status: 503, body: { message: '提现服务维护中' } }, '申请列表（加载失败）'],
+  ])('shows no count, no empty list and no page total %s', async (_case, reply, title) => {
+    backend.server.enqueue(reply);
+    renderWithProviders(<FinanceWithdrawsScreen onBack={jest.fn()} />);
+
+    expect(await screen.findByLabelText(title, {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.getByText('申请列表（—）')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByText(/^共 \d+ 条$/)).toBeNull();
+  });
+
+  it('shows an answered empty list as empty', async () => {
+    backend.server.enqueue(page([]));
+    renderWithProviders(<FinanceWithdrawsScreen onBack={jest.fn()} />);
+
+    expect(await screen.findByText('申请列表（0）', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+    expect(screen.getByText('共 0 条')).toBeOnTheScreen();
+  });
+
   it('loads the pending requests at once; only an exactly "pending" row has decision buttons', async () => {
     await openPage();
 
@@ -96,7 +118,7 @@ describe('FinanceWithdrawsScreen list', () => {
     expect(listCalls().at(-1)?.url).toBe('/admin/withdraws?status=pending&user_id=6001&page=1&page_size=20');
   });
 
-  it('shows 20 of 45 on page 1, and goes back to page 1 when a page fails to load', async () => {
+  it('shows 20 of 45 on page 1, and no count or empty list when a later page fails to load', async () => {
     const twenty = Array.from({ length: 20 }, (_, index) => ({
       request_no: `R${index}`,
       status: 'approved',
@@ -113,8 +135,10 @@ describe('FinanceWithdrawsScreen list', () => {
 
     expect(await screen.findByText('提现服务维护中')).toBeOnTheScreen();
     expect(listCalls().at(-1)?.url).toContain('page=3');
-    expect(screen.getByText('1/1')).toBeOnTheScreen();
-    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+    // The list was emptied by the failure: "（0）" and "暂无数据" would claim that nothing is there.
+    expect(screen.getByLabelText('申请列表（加载失败）')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByText(/^共 \d+ 条$/)).toBeNull();
   });
 
   it('sends the status chip, a trimmed keyword and no user id that is not above 0', async () => {

@@ -7,6 +7,7 @@ import { useAuthStore } from '../../auth/useAuthStore';
 import { useSecureScreen } from '../../platform/secureScreen';
 import { AppConfirmModal } from '../../ui/AppConfirmModal';
 import { colors } from '../../ui/colors';
+import { CountTitle } from '../../ui/CountTitle';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { Heading } from '../../ui/Heading';
 import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
@@ -83,8 +84,8 @@ export function FinanceWithdrawsScreen({ onBack }: Props) {
         loadingStyle={styles.loading}
       />
       <View style={styles.card}>
-        <Heading style={styles.cardTitle}>{`申请列表（${requests.length}）`}</Heading>
-        {requests.length === 0 ? (
+        <CountTitle title="申请列表" count={requests.length} status={list.listStatus} style={styles.cardTitle} />
+        {list.listStatus !== 'known' ? null : requests.length === 0 ? (
           <Text style={styles.empty}>暂无数据</Text>
         ) : (
           requests.map((request, index) => (
@@ -97,14 +98,16 @@ export function FinanceWithdrawsScreen({ onBack }: Props) {
             />
           ))
         )}
-        <PaginationBar
-          page={list.page}
-          totalPages={list.totalPages}
-          total={list.total}
-          loading={list.loading}
-          onPrev={() => list.loadPage(list.page - 1)}
-          onNext={() => list.loadPage(list.page + 1)}
-        />
+        {list.listStatus === 'known' ? (
+          <PaginationBar
+            page={list.page}
+            totalPages={list.totalPages}
+            total={list.total}
+            loading={list.loading}
+            onPrev={() => list.loadPage(list.page - 1)}
+            onNext={() => list.loadPage(list.page + 1)}
+          />
+        ) : null}
       </View>
       <WithdrawDetailSheet
         visible={isDetailOpen}

@@ -4,6 +4,7 @@ import type { PlatformLedgerEntry } from '../../api/ledgerRecords';
 import { totalPages } from '../../api/paging';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import { ChoiceChips } from '../../ui/ChoiceChips';
+import type { FigureStatus } from '../../ui/figureStatus';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { Heading } from '../../ui/Heading';
 import { PaginationBar } from '../../ui/PaginationBar';
@@ -19,6 +20,8 @@ export type PlatformLedgerCardProps = {
   readonly direction: string;
   readonly isLoading: boolean;
   readonly entries: readonly PlatformLedgerEntry[];
+  /** Whether a query has answered; only then do the pages count anything. */
+  readonly status: FigureStatus;
   readonly page: number;
   readonly total: number;
   readonly onDateFromChange: (date: string) => void;
@@ -63,14 +66,16 @@ export function PlatformLedgerCard(props: PlatformLedgerCardProps) {
           </View>
         ))}
       </View>
-      <PaginationBar
-        page={props.page}
-        totalPages={totalPages(props.total)}
-        total={props.total}
-        loading={isLoading}
-        onPrev={props.onPrev}
-        onNext={props.onNext}
-      />
+      {props.status === 'known' ? (
+        <PaginationBar
+          page={props.page}
+          totalPages={totalPages(props.total)}
+          total={props.total}
+          loading={isLoading}
+          onPrev={props.onPrev}
+          onNext={props.onNext}
+        />
+      ) : null}
     </View>
   );
 }

@@ -50,9 +50,11 @@ describe('OrdersScreen', () => {
     renderWithProviders(<OrdersScreen />);
 
     expect(screen.getByRole('header', { name: '订单' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('待支付 0')).toBeOnTheScreen();
-    expect(screen.getByLabelText('待结算 0')).toBeOnTheScreen();
-    expect(screen.getByLabelText('已结算 0')).toBeOnTheScreen();
+    // Nothing has been counted yet: the counts are a quiet "—", not zeros.
+    expect(screen.getByLabelText('待支付 未查询')).toBeOnTheScreen();
+    expect(screen.getByLabelText('待结算 未查询')).toBeOnTheScreen();
+    expect(screen.getByLabelText('已结算 未查询')).toBeOnTheScreen();
+    expect(screen.queryByText('0')).toBeNull();
     expect(screen.getByText('请先设置条件并点击查询')).toBeOnTheScreen();
     expect(queryButton('下一页')).toBeNull();
     expect(backend.server.requests).toEqual([]);
@@ -96,14 +98,29 @@ describe('OrdersScreen', () => {
     expect(button('下一页')).toBeDisabled();
   });
 
-  it("shows the backend's message above the empty result when the query fails", async () => {
+  it("shows the backend's message, and no count or empty result, when the query fails", async () => {
     renderWithProviders(<OrdersScreen />);
     backend.server.enqueue({ status: 503, body: { message: '订单服务维护中' } });
     fireEvent.press(button('查询'));
 
     expect(await screen.findByText('订单服务维护中')).toBeOnTheScreen();
+    expect(screen.getByLabelText('待支付 加载失败')).toBeOnTheScreen();
+    expect(screen.queryByText('未查询到订单数据')).toBeNull();
+    expect(screen.queryByText(/^共 \d+ 条$/)).toBeNull();
+  });
+
+  it('counts the loaded page once a query has answered, and forgets the counts on 重置', async () => {
+    renderWithProviders(<OrdersScreen />);
+    const held = deferred();
+    backend.server.enqueue({ ...listReply([], 0), hold: held.promise });
+    fireEvent.press(button('查询'));
+    expect(await screen.findByLabelText('待支付 加载中')).toBeOnTheScreen();
+
+    held.resolve();
+    expect(await screen.findByLabelText('待支付 0')).toBeOnTheScreen();
     expect(screen.getByText('未查询到订单数据')).toBeOnTheScreen();
-    expect(screen.getByText('共 0 条')).toBeOnTheScreen();
+    fireEvent.press(button('重置'));
+    expect(screen.getByLabelText('待支付 未查询')).toBeOnTheScreen();
   });
 
   it('turns every control off while a query runs', async () => {

@@ -30,8 +30,11 @@ export function OrdersScreen() {
   }, [load]);
   const { keyExtractor, renderItem } = useOrderRows(orders.items, openDetail);
 
+  // A failed query has found nothing: the error line says what happened, not "no orders".
   const emptyText = orders.loading
     ? '加载中...'
+    : orders.listStatus === 'failed'
+    ? ''
     : orders.queried
     ? '未查询到订单数据'
     : '请先设置条件并点击查询';
@@ -54,6 +57,7 @@ export function OrdersScreen() {
               pending={orders.metrics.pending}
               paid={orders.metrics.paid}
               settled={orders.metrics.settled}
+              status={orders.listStatus}
               accessory={
                 <BrowserRefreshButton
                   isDisabled={!orders.queried}
@@ -79,9 +83,9 @@ export function OrdersScreen() {
             ) : null}
           </View>
         }
-        ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+        ListEmptyComponent={emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
         ListFooterComponent={
-          orders.queried ? (
+          orders.queried && orders.listStatus === 'known' ? (
             <View style={styles.footer}>
               <PaginationBar
                 page={orders.page}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { ErrorLine } from '../../ui/ErrorLine';
+import type { FigureStatus } from '../../ui/figureStatus';
 import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
 import { Heading } from '../../ui/Heading';
 import { QueryButton } from '../../ui/QueryButton';
@@ -14,6 +15,8 @@ type Props = {
   readonly loading: boolean;
   readonly error: string;
   readonly metrics: readonly DateRangeMetric[];
+  /** Whether a range has answered; until then the figures show the placeholder. */
+  readonly status: FigureStatus;
   readonly onChangeDateFrom: (dateText: string) => void;
   readonly onChangeDateTo: (dateText: string) => void;
   readonly onQuery: () => void;
@@ -28,6 +31,7 @@ export function DateRangeBusinessSection({
   loading,
   error,
   metrics,
+  status,
   onChangeDateFrom,
   onChangeDateTo,
   onQuery,
@@ -62,7 +66,11 @@ export function DateRangeBusinessSection({
       <View style={styles.figureGrid}>
         {metrics.map(metric => (
           <View key={metric.key} style={styles.figureGridCell}>
-            <FigureCard card={metric} onPress={metric.clickable ? () => onOpenMetric(metric) : undefined} />
+            <FigureCard
+              card={metric}
+              status={status}
+              onPress={metric.clickable && status === 'known' ? () => onOpenMetric(metric) : undefined}
+            />
           </View>
         ))}
       </View>

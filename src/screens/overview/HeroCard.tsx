@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Heading } from '../../ui/Heading';
+import { figureMark, figureText, type FigureStatus } from '../../ui/figureStatus';
 import { formatRate } from './overviewDerive';
 import { overviewStyles as styles } from './overviewStyles';
 
@@ -8,10 +9,20 @@ type Props = {
   /** Percent. */
   readonly rewardRate: number;
   readonly netRetainedAmount: string;
+  /** Whether the summary behind the pills has answered; until then they show "—". */
+  readonly status: FigureStatus;
 };
 
+function HeroPill({ label, value, status }: { label: string; value: string; status: FigureStatus }) {
+  return (
+    <View style={styles.heroPill} accessible accessibilityLabel={`${label} ${figureText(status, value)}`}>
+      <Text style={styles.heroPillText} numberOfLines={1}>{`${label} ${figureMark(status, value)}`}</Text>
+    </View>
+  );
+}
+
 /** The overview's hero: tag, title, description and the reward-rate and net-retained pills. */
-export function HeroCard({ rewardRate, netRetainedAmount }: Props) {
+export function HeroCard({ rewardRate, netRetainedAmount, status }: Props) {
   return (
     <View style={styles.hero}>
       <Text style={styles.heroTag}>OPERATION OVERVIEW</Text>
@@ -20,12 +31,8 @@ export function HeroCard({ rewardRate, netRetainedAmount }: Props) {
       </Heading>
       <Text style={styles.heroDesc}>聚合订阅、奖励和对账核心指标，优先处理异常与待审任务。</Text>
       <View style={styles.heroPillRow}>
-        <View style={styles.heroPill}>
-          <Text style={styles.heroPillText} numberOfLines={1}>{`奖励率 ${formatRate(rewardRate)}`}</Text>
-        </View>
-        <View style={styles.heroPill}>
-          <Text style={styles.heroPillText} numberOfLines={1}>{`净留存 ${netRetainedAmount}`}</Text>
-        </View>
+        <HeroPill label="奖励率" value={formatRate(rewardRate)} status={status} />
+        <HeroPill label="净留存" value={netRetainedAmount} status={status} />
       </View>
     </View>
   );

@@ -200,6 +200,72 @@ describe('HomeScreen', () => {
 
     const figure = screen.getByText(/^1\d{308}\.00$/);
     expect(figure).toHaveProp('numberOfLines', 1);
-    expect(figure.props.accessibilityLabel).toMatch(/^1\d{308}\.00$/);
+    expect(screen.getByLabelText(/^订阅总金额 1\d{308}\.00$/)).toBeOnTheScreen();
+  });
+});
+
+describe('HomeScreen before its figures are known', () => {
+  /** Every figure of the page, by the name a screen reader gives it. */
+  const FIGURES = [
+    '总订阅人数',
+    '总订阅单量',
+    '对账差异用户',
+    '订阅总金额',
+    '已发放奖励',
+    '奖励率',
+    '净留存',
+    '青铜',
+    '黄金',
+    '钻石',
+    '待结算订单',
+    '待提现审核',
+    '异常工单',
+    '订阅人数',
+    '订阅金额',
+    '发放奖励',
+    '订阅单量',
+    '净留存金额',
+  ];
+
+  it.each<[string, string, Reply]>([
+    ['while no answer has come', '加载中', { hang: true }],
+    ['after both loads failed', '加载失败', { status: 503, body: { message: '服务维护中' } }],
+  ])('shows no zero %s: every figure reads as %s', async (_case, state, reply) => {
+    backend.server.handle(() => reply);
+    renderWithProviders(<HomeScreen onOpenPage={jest.fn()} />);
+    await waitFor(() => expect(backend.server.requests).toHaveLength(2));
+    if (state === '加载失败') {
+      await screen.findAllByText('服务维护中', {}, { timeout: 10000 });
+    }
+
+    for (const title of FIGURES) {
+      expect(screen.getAllByLabelText(new RegExp(`^${title} ${state}$`)).length).toBeGreaterThan(0);
+    }
+    expect(screen.queryAllByText(/^(0|0\.00|0\.00%)$/)).toHaveLength(0);
+    expect(screen.queryByText(/奖励率 0|净留存 0|人数：0|金额：0/)).toBeNull();
+    // Nothing to break down yet: the range's figures do not open the sheet.
+    expect(screen.queryByRole('button', { name: /^订阅人数/ })).toBeNull();
+  });
+
+  it('shows the zeros of an answer that holds no subscription: those are counts', async () => {
+    serve(request => (isSummary(request) ? { body: { data: { subscription: null } } } : undefined));
+    renderWithProviders(<HomeScreen onOpenPage={jest.fn()} />);
+
+    expect(await screen.findByText('奖励率 0.00%', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.getByLabelText('总订阅人数 0 人')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '待提现审核 0' })).toBeOnTheScreen();
+    expect(screen.getAllByText('人数：0  单量：0')).toHaveLength(3);
+  });
+
+  it('keeps the figures of an earlier answer when a reload fails', async () => {
+    serve();
+    await renderHome();
+    serve(request => (isSummary(request) ? { status: 500, body: { message: '总览服务繁忙' } } : undefined));
+
+    fireEvent.press(button('刷新'));
+
+    expect(await screen.findByText('总览服务繁忙')).toBeOnTheScreen();
+    expect(screen.getByLabelText('总订阅人数 6 人')).toBeOnTheScreen();
+    expect(screen.getByText('奖励率 10.00%')).toBeOnTheScreen();
   });
 });

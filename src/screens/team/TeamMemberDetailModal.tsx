@@ -8,7 +8,7 @@ import { Heading } from '../../ui/Heading';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { SecureWhileShown } from '../../ui/SecureWhileShown';
 import { areaLabel, statusLabel } from '../orders/ordersLabels';
-import { memberDetailView } from './memberDetailView';
+import { memberDetailStatus, memberDetailView } from './memberDetailView';
 import { pairInfoLine, pairTone } from './teamLabels';
 import { TeamButton } from './TeamButton';
 import { teamStyles as styles } from './teamStyles';
@@ -123,9 +123,14 @@ export function TeamMemberDetailModal({
     }
   }, [visible, memberId]);
 
+  const status = memberDetailStatus(
+    overview !== null || orders !== null || rewardState !== null,
+    loading,
+    error,
+  );
   const view = useMemo(
-    () => memberDetailView(overview, orders, rewardState),
-    [overview, orders, rewardState],
+    () => memberDetailView(overview, orders, rewardState, status),
+    [overview, orders, rewardState, status],
   );
   const orderKeys = useMemo(
     () => uniqueRowKeys(view.orderItems.map(order => order.orderNo || '-')),
@@ -221,9 +226,7 @@ export function TeamMemberDetailModal({
               />
             }
           >
-            <Text style={styles.sectionLine}>
-              {`共 ${view.ordersTotal} 单，第 ${view.ordersPage}/${view.ordersPages} 页`}
-            </Text>
+            <Text style={styles.sectionLine}>{view.ordersLine}</Text>
             {isOrdersExpanded ? (
               <>
                 {view.orderItems.length === 0 ? <Text style={styles.empty}>暂无订单记录</Text> : null}

@@ -13,6 +13,8 @@ export type ZeluPriceEditorProps = {
   readonly savingRewards: boolean;
   /** Whether the account may change the values; otherwise everything is read-only. */
   readonly editable: boolean;
+  /** Whether the server's values have been loaded; until then nothing can be typed or saved. */
+  readonly hasConfig: boolean;
   readonly onChangePrice: (text: string) => void;
   readonly onChangeBronzeReward: (text: string) => void;
   readonly onChangeGoldReward: (text: string) => void;
@@ -93,7 +95,8 @@ const REWARD_ROWS = [
 
 /** The price field and the three member grants, each with its save button. */
 export function ZeluPriceEditor(props: ZeluPriceEditorProps) {
-  const { editable, saving, savingRewards } = props;
+  const { editable, hasConfig, saving, savingRewards } = props;
+  const canEdit = editable && hasConfig;
   const rewards = {
     bronze: [props.bronzeRewardInput, props.onChangeBronzeReward],
     gold: [props.goldRewardInput, props.onChangeGoldReward],
@@ -111,13 +114,13 @@ export function ZeluPriceEditor(props: ZeluPriceEditorProps) {
           value={props.priceInput}
           placeholder="输入比例，例如 1 或 2.5"
           keyboardType="decimal-pad"
-          editable={editable}
+          editable={canEdit}
           onChangeText={props.onChangePrice}
         />
         <Text style={styles.cardHint}>设置后用于泽露兑换积分换算。</Text>
         <SaveButton
           text={saving ? '提交中...' : '更新比例'}
-          isDisabled={!editable || saving}
+          isDisabled={!canEdit || saving}
           onPress={props.onSubmit}
         />
       </View>
@@ -136,7 +139,7 @@ export function ZeluPriceEditor(props: ZeluPriceEditorProps) {
                 value={value}
                 placeholder={row.placeholder}
                 keyboardType="numeric"
-                editable={editable}
+                editable={canEdit}
                 onChangeText={onChange}
               />
             </View>
@@ -144,7 +147,7 @@ export function ZeluPriceEditor(props: ZeluPriceEditorProps) {
         })}
         <SaveButton
           text={savingRewards ? '提交中...' : '保存赠送配置'}
-          isDisabled={!editable || savingRewards}
+          isDisabled={!canEdit || savingRewards}
           onPress={props.onSubmitRewards}
         />
       </View>
