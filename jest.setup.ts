@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import { resetFakePlatform } from './src/test/fakePlatform';
+import { setLockAfterMs } from './src/test/lockSettings';
 
 // Screens and the update prompt are loaded on demand; on a cold transform
 // cache the first such load compiles its whole module tree inside the test,
@@ -7,6 +8,13 @@ import { resetFakePlatform } from './src/test/fakePlatform';
 configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Jest is a test build with the lock off, as a kiosk build would have it:
+// a restored session opens straight onto the console. The lock's own tests
+// turn it on.
+beforeEach(() => {
+  setLockAfterMs(0);
+});
 
 afterEach(() => {
   resetFakePlatform();

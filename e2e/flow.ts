@@ -11,6 +11,13 @@ export const NARROW_PHONE = { width: 360, height: 740 } as const;
  */
 export const DEV_REQUEST_TIMEOUT_MS = 2500;
 
+/**
+ * The development build's lock limit: a few seconds in the background lock
+ * it. The production build keeps the shipped five minutes, so it locks only
+ * on a restored session (a reload).
+ */
+export const DEV_LOCK_AFTER_MS = 2000;
+
 /** Sheets fade in and out; a screenshot taken at once would catch them half drawn. */
 export const SHEET_FADE_MS = 500;
 
@@ -28,7 +35,7 @@ export type FlowContext = {
   readonly browser: Browser;
   /** Address of the built console (production form). */
   readonly consoleUrl: string;
-  /** The same console in its development form: the gallery at #gallery, "#page={id}", and a short request time limit. */
+  /** The same console in its development form: the gallery at #gallery, "#page={id}", and short request and lock limits. */
   readonly devConsoleUrl: string;
   /** The production console under a host name that is not loopback: plain HTTP there is no secure context. */
   readonly insecureConsoleUrl: string;

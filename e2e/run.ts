@@ -7,7 +7,14 @@ import { startStaticServer } from '../scripts/staticServer';
 import { RELEASE_TOKEN } from '../sim/release/releases';
 import { startSimulator } from '../sim/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { DEV_REQUEST_TIMEOUT_MS, PHONE, type Flow, type FlowContext, type SimHandle } from './flow';
+import {
+  DEV_LOCK_AFTER_MS,
+  DEV_REQUEST_TIMEOUT_MS,
+  PHONE,
+  type Flow,
+  type FlowContext,
+  type SimHandle,
+} from './flow';
 import { createRunRecorder, type RunRecorder } from './runRecorder';
 import { describeSecretCheck, findSecretLeaks, passwordsSent, type Leak, type Secret } from './secretLeaks';
 import { DEMO_PASSWORD } from './support/session';
@@ -141,8 +148,12 @@ async function main(): Promise<void> {
   const sim = await startSimulator({ port: 0, devAdmin: true, extraCorsHosts: [INSECURE_HOST] });
   // One after the other: Vite holds a lock on the project while it builds.
   const outDir = await buildConsole(sim.url, false);
-  // The development build gives up on a hanging request early, so that the fault flows need not wait 15 s.
-  const devOutDir = await buildConsole(sim.url, true, DEV_REQUEST_TIMEOUT_MS);
+  // The development build gives up on a hanging request early, so that the fault flows need not wait
+  // 15 s, and locks after seconds in the background rather than five minutes.
+  const devOutDir = await buildConsole(sim.url, true, {
+    requestTimeoutMs: DEV_REQUEST_TIMEOUT_MS,
+    lockAfterMs: DEV_LOCK_AFTER_MS,
+  });
   const floorBytes = await buildFloorEntryBytes();
   // The production build that the flows run against is the one the budget weighs.
   const sizes = await readBuildSizes(outDir);

@@ -22,6 +22,9 @@ describe('assertBuildSettings', () => {
     ['staging over HTTPS', { ...STAGING, NODE_ENV: 'production' }],
     ['prod over HTTPS without a release server', PROD],
     ['prod with its scheme in capitals', { ...PROD, MANAGE_API_BASE_PROD: 'HTTPS://api.example.invalid' }],
+    ['a kiosk build with the lock off', { ...PROD, MANAGE_LOCK_AFTER_MS: '0' }],
+    ['a prod build with a shorter lock', { ...PROD, MANAGE_LOCK_AFTER_MS: '60000' }],
+    ['a dev test build with a short lock', { MANAGE_ENV: 'dev', MANAGE_LOCK_AFTER_MS: ' 1500 ' }],
   ])('lets %s through', (_case, env) => {
     expect(() => assertBuildSettings(env)).not.toThrow();
   });
@@ -52,6 +55,9 @@ describe('assertBuildSettings', () => {
     ],
     ['prod in development mode', { ...PROD, NODE_ENV: 'development' }, /NODE_ENV=development/],
     ['staging in development mode', { ...STAGING, NODE_ENV: ' Development ' }, /NODE_ENV=development/],
+    ['a lock limit in minutes', { MANAGE_ENV: 'dev', MANAGE_LOCK_AFTER_MS: '5min' }, /MANAGE_LOCK_AFTER_MS must be a whole number/],
+    ['a negative lock limit', { ...PROD, MANAGE_LOCK_AFTER_MS: '-1' }, /MANAGE_LOCK_AFTER_MS must be a whole number/],
+    ['the letter O for zero', { ...PROD, MANAGE_LOCK_AFTER_MS: 'O' }, /MANAGE_LOCK_AFTER_MS must be a whole number/],
   ])('stops %s', (_case, env, message) => {
     expect(() => assertBuildSettings(env)).toThrow(message);
   });

@@ -8,6 +8,16 @@ import { RELEASE_OWNER, RELEASE_REPO, RELEASE_TOKEN } from '../sim/release/relea
 const execFileAsync = promisify(execFile);
 const ROOT = join(__dirname, '..');
 
+/** Settings of a development test build; a build without them keeps the shipped defaults. */
+export type TestBuildSettings = {
+  /** A shorter request time limit. */
+  readonly requestTimeoutMs?: number;
+  /** A shorter time in the background before the console locks. */
+  readonly lockAfterMs?: number;
+};
+
+const settingText = (value: number | undefined) => (value === undefined ? '' : String(value));
+
 /**
  * Builds the console pointed at a simulator into a fresh folder: the
  * production form, or the development form (which also carries the component
@@ -17,8 +27,8 @@ const ROOT = join(__dirname, '..');
 export async function buildConsole(
   apiBase: string,
   isDevelopment: boolean,
-  /** A shorter request time limit, for a development test build only; the shipped default otherwise. */
-  requestTimeoutMs?: number,
+  /** For a development test build only. */
+  testSettings: TestBuildSettings = {},
 ): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), 'manage-web-'));
   await execFileAsync(
@@ -36,7 +46,8 @@ export async function buildConsole(
         MANAGE_UPDATE_REPO: RELEASE_REPO,
         MANAGE_UPDATE_TOKEN: RELEASE_TOKEN,
         NODE_ENV: isDevelopment ? 'development' : 'production',
-        MANAGE_REQUEST_TIMEOUT_MS: requestTimeoutMs === undefined ? '' : String(requestTimeoutMs),
+        MANAGE_REQUEST_TIMEOUT_MS: settingText(testSettings.requestTimeoutMs),
+        MANAGE_LOCK_AFTER_MS: settingText(testSettings.lockAfterMs),
       },
     },
   );

@@ -7,6 +7,8 @@ import { startSimulator } from '../sim/server';
 import { startStaticServer } from './staticServer';
 
 const ROOT = join(__dirname, '..');
+/** The demo locks after half a minute in the background, so that the lock can be shown. */
+const DEMO_LOCK_AFTER_MS = 30000;
 
 function portFrom(name: string, fallback: number): number {
   const text = process.env[name]?.trim();
@@ -17,6 +19,24 @@ function portFrom(name: string, fallback: number): number {
     fail(`${name} must be a port number from 1 to 65535, got "${text}"`);
   }
   return Number(text);
+}
+
+/** The demo's lock limit: DEMO_LOCK_AFTER_MS in milliseconds (0 turns the lock off), else half a minute. */
+function lockAfterFrom(name: string): number {
+  const text = process.env[name]?.trim();
+  if (!text) {
+    return DEMO_LOCK_AFTER_MS;
+  }
+  if (!/^\d+$/.test(text)) {
+    fail(`${name} must be a whole number of milliseconds (0 turns the lock off), got "${text}"`);
+  }
+  return Number(text);
+}
+
+function describeLock(lockAfterMs: number): string {
+  return lockAfterMs === 0
+    ? 'Lock: off (DEMO_LOCK_AFTER_MS=0)'
+    : `Lock: after ${lockAfterMs / 1000} s in the background, and on a reload (DEMO_LOCK_AFTER_MS)`;
 }
 
 function fail(message: string): never {
@@ -62,6 +82,7 @@ function printAccounts(): void {
 async function main(): Promise<void> {
   const simPort = portFrom('DEMO_SIM_PORT', 8010);
   const webPort = portFrom('DEMO_WEB_PORT', 8080);
+  const lockAfterMs = lockAfterFrom('DEMO_LOCK_AFTER_MS');
   if (simPort === webPort) {
     fail(`the simulator and the console need two ports, both are ${simPort}`);
   }
@@ -82,6 +103,7 @@ async function main(): Promise<void> {
       MANAGE_UPDATE_OWNER: RELEASE_OWNER,
       MANAGE_UPDATE_REPO: RELEASE_REPO,
       MANAGE_UPDATE_TOKEN: RELEASE_TOKEN,
+      MANAGE_LOCK_AFTER_MS: String(lockAfterMs),
     },
   });
   if (build.status !== 0) {
@@ -99,7 +121,11 @@ async function main(): Promise<void> {
   console.log('');
   console.log(`Console:   ${web.url}`);
   console.log(`Simulator: ${simulator.url}`);
+  if (simulator.latencyMs > 0) {
+    console.log(`Every answer waits ${simulator.latencyMs} ms (SIM_LATENCY_MS).`);
+  }
   printAccounts();
+  console.log(describeLock(lockAfterMs));
   console.log('Press Ctrl-C to stop both.');
 
   let isStopping = false;

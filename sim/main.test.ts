@@ -32,6 +32,14 @@ describe('npm run sim', () => {
     expect(result.code).toBe(0);
   }, 20_000);
 
+  it('says that it slows every answer when started with --latency', async () => {
+    const result = await runCli(['--port', '0', '--latency=1500'], /listening/);
+    expect(result.stdout).toMatch(
+      /^simulator listening on http:\/\/127\.0\.0\.1:\d+ \(every answer after 1500 ms\)\n$/,
+    );
+    expect(result.code).toBe(0);
+  }, 20_000);
+
   it('fails with one clear line and exit code 1 when the port is taken', async () => {
     const blocker = createServer();
     await new Promise<void>(resolve => blocker.listen(0, '127.0.0.1', () => resolve()));
@@ -48,7 +56,8 @@ describe('npm run sim', () => {
 
   it.each([
     [['--port', 'http'], 'simulator: --port needs a port number from 0 to 65535, got "http"\n'],
-    [['--verbose'], 'simulator: unknown argument "--verbose" (use --port N and --dev-admin)\n'],
+    [['--verbose'], 'simulator: unknown argument "--verbose" (use --port N, --latency MS and --dev-admin)\n'],
+    [['--latency', 'slow'], 'simulator: --latency needs milliseconds from 0 to 300000, got "slow"\n'],
   ])(
     'refuses %j',
     async (args, message) => {

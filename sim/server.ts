@@ -25,6 +25,7 @@ export type SimApp = { readonly app: Hono; readonly context: SimContext };
 /** The simulator as a hono app, for a server of one's own or for tests. */
 export function createSimApp(settings: SimSettings, clock: () => number = Date.now): SimApp {
   let faults: readonly Fault[] = settings.faults;
+  let latencyMs = settings.latencyMs;
   const context: SimContext = {
     settings,
     store: createSimStore({ ...settings, clock }),
@@ -32,6 +33,7 @@ export function createSimApp(settings: SimSettings, clock: () => number = Date.n
     lockout: createLockout(clock),
     clock,
     faults: { get: () => faults, set: next => (faults = next) },
+    latency: { get: () => latencyMs, set: next => (latencyMs = next) },
     requests: createRequestLog(),
   };
   const app = new Hono();
@@ -46,7 +48,11 @@ export function createSimApp(settings: SimSettings, clock: () => number = Date.n
   }
   app.use(
     '*',
-    faultMiddleware(() => faults, settings.devAdmin),
+    faultMiddleware(
+      () => faults,
+      settings.devAdmin,
+      () => latencyMs,
+    ),
   );
   const limitBody = bodyLimit({
     maxSize: MAX_BODY_BYTES,
@@ -76,6 +82,8 @@ export function createSimApp(settings: SimSettings, clock: () => number = Date.n
 export type RunningSimulator = {
   readonly url: string;
   readonly port: number;
+  /** The wait before every answer that it started with. */
+  readonly latencyMs: number;
   /** The bearer tokens issued so far, for a test that looks for them where they must not be. */
   issuedTokens(): readonly string[];
   close(): Promise<void>;
@@ -91,7 +99,7 @@ export class PortInUseError extends Error {
 /**
  * Starts the simulator on 127.0.0.1. Options not given come from the
  * environment (SIM_PORT, SIM_SEED, SIM_SCALE, SIM_STATE_FILE, SIM_FAULTS,
- * SIM_TOKEN_TTL_MS, SIM_DEMO_PASSWORD, SIM_TODAY), then from the defaults;
+ * SIM_LATENCY_MS, SIM_TOKEN_TTL_MS, SIM_DEMO_PASSWORD, SIM_TODAY), then from the defaults;
  * port 0 picks a free port.
  */
 export async function startSimulator(options: SimOptions = {}): Promise<RunningSimulator> {
@@ -111,6 +119,7 @@ export async function startSimulator(options: SimOptions = {}): Promise<RunningS
   return {
     url: `http://127.0.0.1:${port}`,
     port,
+    latencyMs: settings.latencyMs,
     issuedTokens: () => context.sessions.heldTokens(),
     close() {
       return new Promise(resolve => {

@@ -1,5 +1,5 @@
 import { DEFAULT_DEMO_PASSWORD } from './core/accounts';
-import { parseFaults, type Fault } from './core/faults';
+import { MAX_LATENCY_MS, parseFaults, type Fault } from './core/faults';
 import { formatDate, isDateText } from './core/time';
 
 export type SimOptions = {
@@ -9,6 +9,8 @@ export type SimOptions = {
   scale?: number;
   stateFile?: string;
   faults?: string;
+  /** Every answer (but the simulator's own routes) waits this long; 0 for none. */
+  latencyMs?: number;
   tokenTtlMs?: number;
   demoPassword?: string;
   /**
@@ -25,6 +27,7 @@ export type SimSettings = {
   readonly scale: number;
   readonly stateFile: string;
   readonly faults: readonly Fault[];
+  readonly latencyMs: number;
   readonly tokenTtlMs: number;
   readonly demoPassword: string;
   readonly extraCorsHosts: readonly string[];
@@ -97,6 +100,9 @@ export function resolveSettings(options: SimOptions, env: Env, now: number): Sim
     scale,
     stateFile: options.stateFile ?? fromEnv(env, 'SIM_STATE_FILE') ?? '',
     faults,
+    latencyMs:
+      wholeNumber(options.latencyMs ?? fromEnv(env, 'SIM_LATENCY_MS'), 'SIM_LATENCY_MS', 0, MAX_LATENCY_MS) ??
+      0,
     tokenTtlMs:
       wholeNumber(
         options.tokenTtlMs ?? fromEnv(env, 'SIM_TOKEN_TTL_MS'),

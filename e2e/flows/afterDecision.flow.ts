@@ -37,8 +37,12 @@ function watchLoads(page: Page, path: string): string[] {
  * flow does, to show that the reload after the decision follows whatever
  * filter is shown when it starts.
  */
-async function pressUnderDialog(page: Page, name: string | RegExp): Promise<void> {
-  await page.getByRole('button', { name, exact: typeof name === 'string' }).dispatchEvent('click');
+async function pressUnderDialog(
+  page: Page,
+  name: string | RegExp,
+  role: 'button' | 'radio' = 'button',
+): Promise<void> {
+  await page.getByRole(role, { name, exact: typeof name === 'string' }).dispatchEvent('click');
 }
 
 /** Escape is the browser's back action: a dialog whose decision runs stays. */
@@ -69,7 +73,7 @@ export const flows: Flow[] = [
       await run.untilHeld(1);
       await button(page, '执行中...').waitFor();
       await button(page, '对账日期：不限（默认今日）').click();
-      await button(page, `${year}年${month}月1日`).click();
+      await page.getByRole('radio', { name: `${year}年${month}月1日`, exact: true }).click();
       await page.getByText(`对账结果（${firstDay}）`, { exact: true }).waitFor();
 
       await run.release();
@@ -104,7 +108,7 @@ export const flows: Flow[] = [
       await expectStaysOnEscape(page, '确认处理异常工单');
       await shot('busy-after-escape');
 
-      await pressUnderDialog(page, '已处理');
+      await pressUnderDialog(page, '已处理', 'radio');
       await page.waitForResponse(response =>
         isCallTo(response.url(), TICKETS_PATH, '?status=resolved&page=1&page_size=20'),
       );
@@ -156,7 +160,7 @@ export const flows: Flow[] = [
       await pressUnderDialog(page, /^分区：/);
       await page.getByRole('heading', { name: '分区筛选', exact: true }).waitFor();
       // The menu opens under the editor sheet too.
-      await pressUnderDialog(page, '复消');
+      await pressUnderDialog(page, '复消', 'radio');
       await page.getByLabel(`列表总商品 ${reconsume.length}`, { exact: true }).waitFor();
       await save.release();
       await page.getByRole('heading', { name: '编辑商品', exact: true }).waitFor({ state: 'detached' });

@@ -1,10 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type SimHandle } from '../flow';
 import { expectEqual } from '../support/expect';
 import { choose, pickDate } from '../support/fields';
 import { signIn, tabLabels } from '../support/session';
 import { simCall, simToken } from '../support/simApi';
 import { isCallTo } from '../support/calls';
+import { rowCard, rowCards } from '../support/rowCards';
 
 type Entry = { id: number; event_time: string; operator_id: number; target_no: string; amount: unknown };
 type EntryPage = { items: Entry[]; total_count: number };
@@ -36,7 +37,7 @@ async function approveInConsole(page: Page, sim: SimHandle): Promise<string> {
   await page.getByLabel('通过时批次号（可选）', { exact: true }).fill('PB-E2E-0001');
   await page.getByRole('button', { name: `${requestNo} 通过`, exact: true }).click();
   await page.getByRole('button', { name: '确认通过', exact: true }).click();
-  await page.getByRole('button', { name: `${requestNo} 查看详情`, exact: true }).waitFor({ state: 'detached' });
+  await page.getByText(requestNo, { exact: true }).waitFor({ state: 'detached' });
   return requestNo;
 }
 
@@ -55,6 +56,8 @@ async function approveWithdrawal(sim: SimHandle): Promise<string> {
   return requestNo;
 }
 
+const AUDIT_ROW_HINT = '打开审计详情';
+
 const auditQuery = (query: string) => (url: string) => isCallTo(url, '/admin/audit/operations', query);
 
 /**
@@ -66,8 +69,8 @@ async function setPlatformTimeZone(page: Page): Promise<void> {
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Shanghai' });
 }
 
-/** Queries module "提现审核" on today's date and finds the approval's row with its operator; returns the row's label. */
-async function findApproval(page: Page, sim: SimHandle, requestNo: string): Promise<string> {
+/** Queries module "提现审核" on today's date and finds the approval's row with its operator; returns the row. */
+async function findApproval(page: Page, sim: SimHandle, requestNo: string): Promise<Locator> {
   const today = platformToday();
   await choose(page, '模块：全部模块', '提现审核');
   await pickDate(page, '开始日期', today);
@@ -86,14 +89,15 @@ async function findApproval(page: Page, sim: SimHandle, requestNo: string): Prom
   await page.getByRole('button', { name: '查询', exact: true }).click();
   await answered;
   await page.getByText(`共 ${expected.total_count} 条`).waitFor();
-  const rows = page.getByRole('button', { name: /^审计日志 / });
+  // A row's first text is its time.
   expectEqual(
-    await rows.evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label'))),
-    expected.items.map(item => `审计日志 ${item.id} ${item.event_time}`),
+    await rowCards(page, AUDIT_ROW_HINT).evaluateAll(nodes =>
+      nodes.map(node => node.querySelector('[dir="auto"]')?.textContent),
+    ),
+    expected.items.map(item => item.event_time),
     'rows of the query',
   );
-  const label = `审计日志 ${entry.id} ${entry.event_time}`;
-  const row = page.getByRole('button', { name: label, exact: true });
+  const row = rowCard(page, AUDIT_ROW_HINT, `关联单号：${requestNo}`);
   for (const text of [
     '操作人ID：1',
     '提现审核',
@@ -106,11 +110,11 @@ async function findApproval(page: Page, sim: SimHandle, requestNo: string): Prom
   await row.getByText(/^金额 \d+\.\d{2}$/).waitFor();
   await row.scrollIntoViewIfNeeded();
   await page.waitForTimeout(SHEET_FADE_MS);
-  return label;
+  return row;
 }
 
-async function openDetail(page: Page, label: string, requestNo: string): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
+async function openDetail(page: Page, row: Locator, requestNo: string): Promise<void> {
+  await row.click();
   await page.getByText('审计详情', { exact: true }).waitFor();
   await page.getByText('操作数据', { exact: true }).waitFor();
   for (const text of ['基础信息', '关联对象', requestNo, 'console']) {
@@ -137,9 +141,9 @@ export const flows: Flow[] = [
       await page.getByText('请点击查询后加载数据', { exact: true }).waitFor();
       await shot('start');
 
-      const label = await findApproval(page, sim, requestNo);
+      const row = await findApproval(page, sim, requestNo);
       await shot('list');
-      await openDetail(page, label, requestNo);
+      await openDetail(page, row, requestNo);
       await shot('sheet');
       await closeDetail(page);
 
@@ -171,9 +175,9 @@ export const flows: Flow[] = [
       expectEqual(await tabLabels(page), ['审计'], 'tabs of the auditor');
       await page.getByText('AUDIT CENTER', { exact: true }).waitFor();
       await shot('start');
-      const label = await findApproval(page, sim, requestNo);
+      const row = await findApproval(page, sim, requestNo);
       await shot('list');
-      await openDetail(page, label, requestNo);
+      await openDetail(page, row, requestNo);
       await shot('sheet');
       await closeDetail(page);
 
@@ -189,10 +193,7 @@ export const flows: Flow[] = [
       await pickDate(page, '结束日期', day);
       await page.getByLabel('操作人ID', { exact: true }).fill(String(risk.operator_id));
       await page.getByRole('button', { name: '查询', exact: true }).click();
-      const riskRow = page.getByRole('button', {
-        name: `审计日志 ${risk.id} ${risk.event_time}`,
-        exact: true,
-      });
+      const riskRow = rowCard(page, AUDIT_ROW_HINT, risk.event_time);
       await riskRow.getByText('risk', { exact: true }).waitFor();
       await riskRow.getByText('freeze_account', { exact: true }).waitFor();
       await riskRow.click();

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type SimHandle } from '../flow';
 import { expectEqual } from '../support/expect';
+import { unlockWithPassword } from '../support/lock';
 import { simView } from '../support/simView';
 import { signIn } from '../support/session';
 
@@ -20,7 +21,7 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
   const menuTitle = page.getByRole('heading', { name: `${label}筛选`, exact: true });
   await page.getByRole('button', { name: new RegExp(`^${label}：`) }).click();
   await menuTitle.waitFor();
-  await page.getByRole('button', { name: option, exact: true }).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
   await menuTitle.waitFor({ state: 'detached' });
 }
 
@@ -131,8 +132,9 @@ export const flows: Flow[] = [
       await confirmSave(page, '确认更新会员赠送配置');
       await page.getByLabel('黄金赠送 5 个', { exact: true }).waitFor();
 
+      // A restored session opens locked.
       await page.reload();
-      await page.getByRole('tablist').waitFor();
+      await unlockWithPassword(page);
       await openCatalog(page);
       await openZelu(page);
       await page.getByLabel('当前比例 1 泽露 = 2.50 积分', { exact: true }).waitFor();

@@ -2,6 +2,7 @@ import { PHONE, SHEET_FADE_MS, type Flow } from '../flow';
 import { expectEqual } from '../support/expect';
 import { signIn } from '../support/session';
 import { simView } from '../support/simView';
+import { rowCard } from '../support/rowCards';
 
 type Withdrawal = { request_no: string; user_id: number; status: string };
 
@@ -61,9 +62,7 @@ export const flows: Flow[] = [
         );
         // How fast the presses came depends on the machine; one POST is the point.
         console.log(`    decisions: ten presses in ${spentMs.toFixed(1)} ms`);
-        await page
-          .getByRole('button', { name: `${target.request_no} 查看详情`, exact: true })
-          .waitFor({ state: 'detached' });
+        await rowCard(page, '打开提现详情', target.request_no).waitFor({ state: 'detached' });
 
         const seen = (await sim.admin('requests')) as { data: Record<string, number> };
         expectEqual(seen.data[`POST ${reviewPath}`], 1, 'review POSTs the simulator saw');

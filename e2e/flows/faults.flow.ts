@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { DEV_REQUEST_TIMEOUT_MS, NARROW_PHONE, PHONE, type Flow, type SimHandle } from '../flow';
 import { openPage } from '../support/devPages';
+import { rowCards } from '../support/rowCards';
 import { signIn, submitLogin } from '../support/session';
 
 /** The member at the top of the seeded tree, and the one whose ledger is read. */
@@ -166,7 +167,7 @@ const SCREENS: readonly Screen[] = [
   tabScreen('审计', 'AUDIT CENTER', {
     afterOpen: page => button(page, '查询').click(),
     reload: page => button(page, '查询').click(),
-    data: page => page.getByRole('button', { name: /^审计日志 / }).first(),
+    data: page => rowCards(page, '打开审计详情').first(),
   }),
   pageScreen('zelu_config', 'ZELU CONFIG', {
     data: page => page.getByLabel(/^当前比例 1 泽露 = [1-9]/),

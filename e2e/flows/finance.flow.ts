@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type SimHandle, type Viewport } from '../flow';
 import { expectEqual } from '../support/expect';
 import { DEMO_PASSWORD, signIn } from '../support/session';
+import { rowCard } from '../support/rowCards';
 
 type Withdrawal = {
   request_no: string;
@@ -77,16 +78,18 @@ async function openWithdrawPage(page: Page): Promise<void> {
   await page.getByText(/^申请列表（\d+）$/).waitFor();
 }
 
+const withdrawRow = (page: Page, requestNo: string) => rowCard(page, '打开提现详情', requestNo);
+
 /** Narrows the list to one member and waits for the request's row. */
 async function showOnly(page: Page, status: string, userId: number, requestNo: string): Promise<void> {
-  await page.getByRole('button', { name: status, exact: true }).click();
+  await page.getByRole('radio', { name: status, exact: true }).click();
   await page.getByLabel('用户ID（可选）', { exact: true }).fill(String(userId));
-  await page.getByRole('button', { name: `${requestNo} 查看详情`, exact: true }).waitFor();
+  await withdrawRow(page, requestNo).waitFor();
 }
 
 /** Opens a request's detail and its voucher preview. */
 async function openVoucher(page: Page, requestNo: string): Promise<void> {
-  await page.getByRole('button', { name: `${requestNo} 查看详情`, exact: true }).click();
+  await withdrawRow(page, requestNo).click();
   await page.getByText('提现审核详情', { exact: true }).waitFor();
   await page.getByRole('button', { name: '点击查看截图', exact: true }).click();
   await page.getByText('截图预览', { exact: true }).waitFor();
@@ -163,7 +166,7 @@ function hubFlow(name: string, viewport: Viewport): Flow {
         throw new Error('the seeded data should hold an approved request with a voucher');
       }
       await showOnly(page, '已通过', withVoucher.user_id, withVoucher.request_no);
-      await page.getByRole('button', { name: `${withVoucher.request_no} 查看详情`, exact: true }).click();
+      await withdrawRow(page, withVoucher.request_no).click();
       await page.getByText('提现审核详情', { exact: true }).waitFor();
       await page.waitForTimeout(SHEET_FADE_MS);
       await shot('detail');
@@ -307,9 +310,7 @@ export const flows: Flow[] = [
       const button = page.getByRole('button', { name: '确认通过', exact: true });
       await button.dblclick();
       await page.getByText('确认通过提现', { exact: true }).waitFor({ state: 'detached' });
-      await page
-        .getByRole('button', { name: `${first.request_no} 查看详情`, exact: true })
-        .waitFor({ state: 'detached' });
+      await withdrawRow(page, first.request_no).waitFor({ state: 'detached' });
       expectEqual(
         reviews,
         [JSON.stringify({ action: 'approve', reviewed_by: 2, batch_no: 'PB-E2E-01' })],

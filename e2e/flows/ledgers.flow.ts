@@ -4,6 +4,7 @@ import { expectEqual } from '../support/expect';
 import { signIn, tabLabels } from '../support/session';
 import { simView } from '../support/simView';
 import { isCallTo } from '../support/calls';
+import { rowCards } from '../support/rowCards';
 
 type Summary = { today: string; metrics: { open_anomalies: number; mismatch_users: number } };
 type ListPage<T> = { items: T[]; total_count: number };
@@ -39,7 +40,7 @@ const simSummary = async (sim: SimHandle) => ((await sim.admin('summary')) as { 
 
 /** The count on the overview's to-do card "异常工单". */
 async function todoAnomalyCount(page: Page): Promise<string> {
-  const card = page.getByRole('button', { name: '异常工单', exact: true });
+  const card = page.getByRole('button', { name: /^异常工单 / });
   const lines = (await card.innerText()).split('\n').map(line => line.trim());
   return lines[lines.length - 1] ?? '';
 }
@@ -53,7 +54,7 @@ async function readReconciliation(page: Page, sim: SimHandle, summary: Summary):
     isCallTo(response.url(), '/admin/reports/wallet-reconcile', `?date=${firstDay}`),
   );
   await page.getByRole('button', { name: '对账日期：不限（默认今日）', exact: true }).click();
-  await page.getByRole('button', { name: `${year}年${month}月1日`, exact: true }).click();
+  await page.getByRole('radio', { name: `${year}年${month}月1日`, exact: true }).click();
   await dayReport;
   await page.getByText(`对账结果（${firstDay}）`, { exact: true }).waitFor();
 
@@ -76,7 +77,7 @@ async function queryPlatformLedger(page: Page, sim: SimHandle): Promise<Platform
   if (pages < 2) {
     throw new Error(`the seeded platform ledger should give more than one page, got ${expected.total_count}`);
   }
-  await page.getByRole('button', { name: '出账', exact: true }).click();
+  await page.getByRole('radio', { name: '出账', exact: true }).click();
   await page.getByRole('button', { name: '查询明细', exact: true }).click();
   await page.getByText(`1/${pages}`, { exact: true }).waitFor();
   await page.getByText(`共 ${expected.total_count} 条`, { exact: true }).waitFor();
@@ -107,7 +108,8 @@ async function openMemberEntry(page: Page, sim: SimHandle, userId: number): Prom
   await page.getByText(`流水列表（${ledger.items.length}）`, { exact: true }).waitFor();
   await page.getByText(new RegExp(`^用户：${userId} / `)).waitFor();
   const detail = await backendView<EntryDetail>(sim, `/admin/reports/user-ledger/${first.id}/detail`);
-  await page.getByRole('button', { name: `流水 ${first.id} 点击查看后端解释`, exact: true }).click();
+  // The list keeps the backend's order: the first row is the first entry.
+  await rowCards(page, '打开流水详情').first().click();
   await page.getByText(`流水详情 #${first.id}`, { exact: true }).waitFor();
   await page.getByText(detail.explanation, { exact: true }).waitFor();
   await page.waitForTimeout(SHEET_FADE_MS);
@@ -126,7 +128,7 @@ export const flows: Flow[] = [
       const summary = await simSummary(sim);
       await signIn(page, consoleUrl, 'ops_root');
       await page.getByText('待办事项', { exact: true }).waitFor();
-      await page.getByRole('button', { name: '异常工单', exact: true }).getByText(/^\d+$/).waitFor();
+      await page.getByRole('button', { name: /^异常工单 / }).getByText(/^\d+$/).waitFor();
       expectEqual(await todoAnomalyCount(page), String(summary.metrics.open_anomalies), 'open tickets before');
 
       await openLedgerPage(page, '财务总账');
@@ -172,7 +174,7 @@ export const flows: Flow[] = [
       await page.waitForTimeout(SHEET_FADE_MS);
       await shot('ticket-resolved');
 
-      await page.getByRole('button', { name: '已处理', exact: true }).click();
+      await page.getByRole('radio', { name: '已处理', exact: true }).click();
       await page.getByText(ticket.ticket_no, { exact: true }).waitFor();
       await page.getByText('备注：已与会员核对', { exact: true }).first().waitFor();
 
@@ -185,7 +187,7 @@ export const flows: Flow[] = [
       await page.getByRole('tab', { name: '总览' }).click();
       await page.getByText('待办事项', { exact: true }).waitFor();
       await page
-        .getByRole('button', { name: '异常工单', exact: true })
+        .getByRole('button', { name: /^异常工单 / })
         .getByText(String(summary.metrics.open_anomalies - 1), { exact: true })
         .waitFor();
     },

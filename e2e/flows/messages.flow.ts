@@ -33,7 +33,11 @@ function editorEmptyName(viewport: Viewport): Flow {
       await page.waitForTimeout(SHEET_FADE_MS);
 
       await page.getByRole('button', { name: '新增商品', exact: true }).click();
-      const inSheet = page.getByRole('alert').filter({ hasText: '请输入商品名称' });
+      // The page behind announces it too; the one that counts is in the sheet.
+      const inSheet = page
+        .getByRole('dialog', { name: '上传商品', exact: true })
+        .getByRole('alert')
+        .filter({ hasText: '请输入商品名称' });
       await inSheet.waitFor();
       expectEqual(await isReadable(inSheet), true, 'the message inside the sheet is on screen and uncovered');
       await page.getByRole('heading', { name: '上传商品', exact: true }).waitFor();

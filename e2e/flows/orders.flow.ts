@@ -5,6 +5,7 @@ import { expectEqual } from '../support/expect';
 import { choose } from '../support/fields';
 import { simView } from '../support/simView';
 import { isCallTo } from '../support/calls';
+import { rowCard, rowCards } from '../support/rowCards';
 
 type OrderRow = { order_no: string; amount: number | string };
 type OrdersPage = { items: OrderRow[]; total_count: number };
@@ -12,7 +13,7 @@ type OrderDetail = { user: { mobile: string; level_label: string } };
 
 const backendView = <T>(sim: SimHandle, path: string): Promise<T> => simView<T>(sim, path, 'ops_orders');
 
-const cards = (page: Page) => page.getByRole('button', { name: / 查看详情$/ });
+const cards = (page: Page) => rowCards(page, '打开订单详情');
 
 async function openFirstDetail(page: Page): Promise<void> {
   await cards(page).first().click();
@@ -50,13 +51,14 @@ export const flows: Flow[] = [
       await page.getByText(`1/${pages}`, { exact: true }).waitFor();
       // The list is virtualised: the cards past the first screens mount as it scrolls.
       const shown = async () =>
-        cards(page).evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
-      const wanted = expected.items.map(item => `${item.order_no} 查看详情`);
+        // A card's first text is its order number.
+        cards(page).evaluateAll(nodes => nodes.map(node => node.querySelector('[dir="auto"]')?.textContent));
+      const wanted = expected.items.map(item => item.order_no);
       const before = await shown();
       expectEqual(before, wanted.slice(0, before.length), 'first cards of page 1');
       await shot('list');
       await page.getByRole('button', { name: '下一页', exact: true }).scrollIntoViewIfNeeded();
-      await page.getByRole('button', { name: wanted[wanted.length - 1], exact: true }).waitFor();
+      await rowCard(page, '打开订单详情', wanted[wanted.length - 1]!).waitFor();
       expectEqual(await shown(), wanted, 'cards of page 1 once scrolled');
       const areaTags = await page.getByText('会员专区', { exact: true }).count();
       if (areaTags < expected.items.length) {
@@ -122,9 +124,13 @@ export const flows: Flow[] = [
       try {
         await page.getByRole('button', { name: '查询', exact: true }).click();
         await page.getByText('模拟故障：服务返回 500').waitFor();
-        await page.getByText('未查询到订单数据').waitFor();
-        await page.getByText('1/1', { exact: true }).waitFor();
-        await page.getByText('共 0 条').waitFor();
+        // A failed query counted nothing: no zeros, no "no orders", no page total.
+        await page.getByLabel('待支付 加载失败', { exact: true }).waitFor();
+        expectEqual(
+          await page.getByText(/^未查询到订单数据$|^共 \d+ 条$/).count(),
+          0,
+          'empty-result texts after a failure',
+        );
         await shot('fault');
       } finally {
         await sim.admin('faults', { faults: '' });

@@ -85,7 +85,8 @@ async function expectTodoCounts(page: Page, metrics: Summary['metrics']): Promis
     ['待提现审核', metrics.pending_withdraws],
     ['异常工单', metrics.open_anomalies],
   ] as const) {
-    const text = await page.getByRole('button', { name: title, exact: true }).innerText();
+    // A to-do card names itself with its count: "待提现审核 16".
+    const text = await page.getByRole('button', { name: new RegExp(`^${title} `) }).innerText();
     expectEqual(
       text
         .split('\n')
@@ -145,7 +146,7 @@ export const flows: Flow[] = [
       await shot('all');
 
       calls.length = 0;
-      await page.getByRole('button', { name: '本月', exact: true }).click();
+      await page.getByRole('radio', { name: '本月', exact: true }).click();
       await expectSummaryFigures(page, summary.subscription.month, summary.metrics);
       expectEqual(calls, ['/admin/dashboard/summary?period=month'], 'requests of the period change');
       await shot('month');
@@ -172,7 +173,7 @@ export const flows: Flow[] = [
       );
       await shot('range');
 
-      await page.getByRole('button', { name: '订阅金额', exact: true }).click();
+      await page.getByRole('button', { name: /^订阅金额 / }).click();
       await page.getByText('订阅金额明细', { exact: true }).waitFor();
       await page.getByText(from === to ? from : `${from} 至 ${to}`, { exact: true }).waitFor();
       for (const level of month.levels) {
@@ -185,7 +186,7 @@ export const flows: Flow[] = [
 
       await scrollTo(page, '待办事项');
       await shot('levels-todo');
-      await page.getByRole('button', { name: '待提现审核', exact: true }).click();
+      await page.getByRole('button', { name: /^待提现审核 / }).click();
       await page.getByRole('heading', { name: '提现审核' }).waitFor();
       await shot('withdraws-page');
       calls.length = 0;
@@ -198,11 +199,11 @@ export const flows: Flow[] = [
         'requests after coming back',
       );
       expectEqual(
-        await page.getByRole('button', { name: '全部', exact: true }).getAttribute('aria-selected'),
+        await page.getByRole('radio', { name: '全部', exact: true }).getAttribute('aria-checked'),
         'true',
         'period chip after coming back',
       );
-      await page.getByRole('button', { name: '异常工单', exact: true }).click();
+      await page.getByRole('button', { name: /^异常工单 / }).click();
       await page.getByRole('heading', { name: '异常工单' }).waitFor();
     },
   },
@@ -238,7 +239,7 @@ export const flows: Flow[] = [
       await shot('range');
       await scrollTo(page, '待办事项');
       await shot('levels-todo');
-      await page.getByRole('button', { name: '订阅单量', exact: true }).click();
+      await page.getByRole('button', { name: /^订阅单量 / }).click();
       await page.getByText('订阅单量明细', { exact: true }).waitFor();
       await page.waitForTimeout(SHEET_FADE_MS);
       await shot('breakdown');

@@ -1,6 +1,7 @@
 import type { Flow } from '../flow';
 import { ALL_TABS, signIn, submitLogin, tabLabels } from '../support/session';
 import { expectEqual } from '../support/expect';
+import { unlockWithPassword } from '../support/lock';
 
 export const flows: Flow[] = [
   {
@@ -51,8 +52,9 @@ export const flows: Flow[] = [
     name: 'session-survives-reload-and-signs-out-from-menu',
     async run({ page, consoleUrl, shot }) {
       await signIn(page, consoleUrl, 'ops_finance');
+      // A restored session opens locked.
       await page.reload();
-      await page.getByRole('tablist').waitFor();
+      await unlockWithPassword(page);
       expectEqual(await tabLabels(page), ['财务'], 'tabs after reload');
       await page.getByRole('button', { name: '打开操作菜单' }).click();
       await shot('menu-open');
@@ -68,10 +70,9 @@ export const flows: Flow[] = [
       await signIn(page, consoleUrl, 'ops_orders');
       await page.getByRole('button', { name: '登录', exact: true }).waitFor({ state: 'detached' });
       await sim.admin('expire-token', { username: 'ops_orders' });
-      // The device still holds the session; the next backend call carries the
-      // expired token, and its 401 ends the session.
-      await page.reload();
-      await page.getByRole('tablist').waitFor();
+      // The console still holds the session; the next backend call carries
+      // the expired token, and its 401 ends the session. (A reload would open
+      // it locked: the restored token's 401 under the lock is a lock flow.)
       await page.getByRole('button', { name: '查询', exact: true }).click();
       await page.getByRole('button', { name: '登录', exact: true }).waitFor({ timeout: 15_000 });
     },

@@ -4,6 +4,7 @@ import { simView } from '../support/simView';
 import { expectEqual } from '../support/expect';
 import { signIn, tabLabels } from '../support/session';
 import { isCallTo } from '../support/calls';
+import { rowCard } from '../support/rowCards';
 
 type Node = { user_id: number; display_name: string; uid: string; left?: Node; right?: Node };
 type Bonus = { items: { bonus_type: string }[]; overflow_items: unknown[] };
@@ -82,9 +83,9 @@ export const flows: Flow[] = [
 
       const bonus = await asRoot<Bonus>(sim, `/admin/users/${left.user_id}/bonus-details?limit=120`);
       const direct = bonus.items.filter(item => item.bonus_type === 'direct').length;
-      await button(page, '直推奖').click();
+      await page.getByRole('radio', { name: '直推奖', exact: true }).click();
       await metric(page, '已入账条数', direct).waitFor();
-      await button(page, '全部').click();
+      await page.getByRole('radio', { name: '全部', exact: true }).click();
       await metric(page, '已入账条数', bonus.items.length).waitFor();
 
       for (const limit of [220, 320, 420, 500]) {
@@ -120,7 +121,7 @@ export const flows: Flow[] = [
       await page.getByText(`共 ${members.total} 人，当前第 2/${pages} 页`).waitFor();
       await shot('lookup');
 
-      await page.getByRole('button', { name: `会员 ${busy.real_name} ${busy.mobile}`, exact: true }).click();
+      await rowCard(page, '打开会员详情', `手机号：${busy.mobile}`).click();
       await waitForSheet(page);
       await page.getByRole('heading', { name: busy.real_name }).waitFor();
       await shot('detail');

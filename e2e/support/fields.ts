@@ -5,7 +5,7 @@ export async function choose(page: Page, trigger: string, option: string): Promi
   const menuTitle = page.getByText(`${trigger.split('：')[0]}筛选`, { exact: true });
   await page.getByRole('button', { name: trigger, exact: true }).click();
   await menuTitle.waitFor();
-  await page.getByRole('button', { name: option, exact: true }).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
   await menuTitle.waitFor({ state: 'detached' });
 }
 
@@ -20,7 +20,7 @@ export async function pickDate(page: Page, label: string, dateText: string): Pro
   for (let step = 0; step < Math.abs(steps); step += 1) {
     await page.getByRole('button', { name: steps > 0 ? '下个月' : '上个月', exact: true }).click();
   }
-  await page.getByRole('button', { name: `${year}年${month}月${day}日`, exact: true }).click();
+  await page.getByRole('radio', { name: `${year}年${month}月${day}日`, exact: true }).click();
   await title.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: `${label}：${dateText}`, exact: true }).waitFor();
 }

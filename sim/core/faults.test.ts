@@ -175,6 +175,51 @@ describe('faults over HTTP', () => {
     }
   });
 
+  /** Whether the answer to a GET is still outstanding after a short look; the request is dropped either way. */
+  async function isHeld(target: TestSim, path: string, bearer: string): Promise<boolean> {
+    const abort = new AbortController();
+    const answered = fetch(`${target.url}${path}`, {
+      headers: { Authorization: `Bearer ${bearer}` },
+      signal: abort.signal,
+    }).then(
+      () => false,
+      () => false,
+    );
+    const look = new Promise<boolean>(resolve => setTimeout(() => resolve(true), 300));
+    const held = await Promise.race([answered, look]);
+    abort.abort();
+    return held;
+  }
+
+  it('holds every answer while the admin route sets a latency, and answers again once it is 0', async () => {
+    const set = (ms: unknown) =>
+      sim.call('/__sim/latency', { method: 'POST', body: JSON.stringify({ ms }) });
+    expect((await set(60_000)).status).toBe(200);
+    try {
+      expect(await isHeld(sim, '/admin/withdraws', token)).toBe(true);
+      expect(await isHeld(sim, '/admin/zelu/config', token)).toBe(true);
+    } finally {
+      await set(0);
+    }
+    expect((await withFault('')).status).toBe(200);
+  });
+
+  it.each([[-1], [1.5], ['1500'], [300_001]])('refuses the latency %j with 400', async ms => {
+    const answer = await sim.call('/__sim/latency', { method: 'POST', body: JSON.stringify({ ms }) });
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual({ message: '延迟（ms）必须是 0 到 300000 的整数' });
+  });
+
+  it('takes a latency for every answer from the start options', async () => {
+    const slow = await startTestSim({ latencyMs: 60_000 });
+    try {
+      // Even the refusal of an unknown token waits.
+      expect(await isHeld(slow, '/admin/orders', 'unknown')).toBe(true);
+    } finally {
+      await slow.close();
+    }
+  }, 20_000);
+
   it.each(['hang', 'status=500', 'status=oops'])(
     'ignores the header %s when the dev admin routes are off',
     async fault => {

@@ -131,16 +131,17 @@ function answer(c: Context, fault: Fault): Response | Promise<Response> {
 }
 
 /**
- * Applies the process-wide faults and, when `honoursHeader` is set (the dev
- * admin routes are on), those of the request's "X-Sim-Fault" header; without
- * it any page on the machine could make answers hang. Of several latencies
- * the longest applies; of the answering faults the last wins, so a header
- * overrides the global setting. The simulator's own routes and CORS
- * preflights are never disturbed.
+ * Applies the process-wide latency and faults and, when `honoursHeader` is
+ * set (the dev admin routes are on), those of the request's "X-Sim-Fault"
+ * header; without it any page on the machine could make answers hang. Of
+ * several latencies the longest applies; of the answering faults the last
+ * wins, so a header overrides the global setting. The simulator's own routes
+ * and CORS preflights are never disturbed.
  */
 export function faultMiddleware(
   globalFaults: () => readonly Fault[],
   honoursHeader: boolean,
+  globalLatencyMs: () => number,
 ): MiddlewareHandler {
   return async (c, next) => {
     if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__sim/')) {
@@ -153,7 +154,10 @@ export function faultMiddleware(
       return c.json({ message: `X-Sim-Fault 无效：${(error as Error).message}` }, 400);
     }
     const active = [...globalFaults(), ...requestFaults].filter(fault => faultApplies(fault, c.req.path));
-    const latency = Math.max(0, ...active.map(fault => (fault.kind === 'latency' ? fault.ms : 0)));
+    const latency = Math.max(
+      globalLatencyMs(),
+      ...active.map(fault => (fault.kind === 'latency' ? fault.ms : 0)),
+    );
     if (latency > 0) {
       await pause(latency, c.req.raw.signal);
     }

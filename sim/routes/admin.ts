@@ -1,12 +1,12 @@
 import { findAccount } from '../core/accounts';
 import { ok, quote, SimError } from '../core/envelope';
-import { FaultSyntaxError, parseFaults } from '../core/faults';
+import { FaultSyntaxError, MAX_LATENCY_MS, parseFaults } from '../core/faults';
 import { optionalText, readJsonObject } from '../core/validate';
 import { simSummary } from '../data/summary';
 import type { RouteModule } from './context';
 
 /** The "/__sim/" routes that tests use to steer the simulator; registered only with dev admin. */
-export const adminRoutes: RouteModule = (app, { settings, store, sessions, faults, requests }) => {
+export const adminRoutes: RouteModule = (app, { settings, store, sessions, faults, latency, requests }) => {
   app.post('/__sim/reset', c => {
     store.reset();
     requests.clear();
@@ -25,6 +25,17 @@ export const adminRoutes: RouteModule = (app, { settings, store, sessions, fault
       throw error;
     }
     return ok(c, { faults: text.trim() });
+  });
+
+  // Slows every answer, as a phone on an ordinary mobile network sees the backend.
+  app.post('/__sim/latency', async c => {
+    const body = await readJsonObject(c);
+    const ms = body.ms;
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_LATENCY_MS) {
+      throw new SimError(400, `延迟（ms）必须是 0 到 ${MAX_LATENCY_MS} 的整数`);
+    }
+    latency.set(ms);
+    return ok(c, { ms });
   });
 
   app.post('/__sim/expire-token', async c => {

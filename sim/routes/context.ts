@@ -20,6 +20,11 @@ export type SimContext = {
     get(): readonly Fault[];
     set(faults: readonly Fault[]): void;
   };
+  /** The wait before every answer, in milliseconds; replaced by the admin route. */
+  readonly latency: {
+    get(): number;
+    set(ms: number): void;
+  };
 };
 
 /** One area's routes; each file under routes/ exports one of these. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { request } from '../api/request';
 import { AUTH_SESSION_STORAGE_KEY } from '../auth/storedAuthSession';
 import { useAuthStore } from '../auth/useAuthStore';
@@ -22,7 +23,8 @@ function tabLabels(): string[] {
 const isOverviewBusy = () =>
   screen.queryByLabelText('总览加载中') !== null ||
   screen.queryByLabelText('日期范围加载中') !== null ||
-  screen.queryByLabelText('加载中') !== null;
+  // Spinners, and the placeholders of figures still on their way, are named so.
+  screen.queryAllByLabelText('加载中').length > 0;
 
 /**
  * A screen loads as soon as it shows. Its answers are let in inside act
@@ -40,6 +42,16 @@ async function startSignedIn(permissions: readonly string[]) {
   render(<App />);
   await screen.findAllByRole('tab', {}, FIRST_RENDER_WAIT);
   await settleOverview();
+}
+
+/** The role of the nearest drawn element around this one that has one. */
+function enclosingRole(element: ReactTestInstance): unknown {
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type === 'string' && node.props.role !== undefined) {
+      return node.props.role;
+    }
+  }
+  return undefined;
 }
 
 const header = (title: string) => screen.queryByRole('header', { name: title });
@@ -89,6 +101,17 @@ describe('App', () => {
     expect(await findModuleHeader(first)).toBeTruthy();
     expect(screen.getByRole('tab', { name: first, selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: '打开操作菜单' })).toBeTruthy();
+  });
+
+  it('draws the screen as the main region and the tab bar as the named navigation beside it', async () => {
+    await startSignedIn(['admin.orders.read', 'admin.audit.read']);
+
+    expect(enclosingRole(await findHeader('订单'))).toBe('main');
+    const navigation = screen.getByLabelText('模块导航');
+    expect(navigation).toHaveProp('role', 'navigation');
+    expect(within(navigation).getAllByRole('tab')).toHaveLength(2);
+    expect(enclosingRole(navigation)).toBeUndefined();
+    expect(enclosingRole(screen.getByRole('button', { name: '打开操作菜单' }))).toBeUndefined();
   });
 
   it('keeps the module that replaced "home" when more codes arrive later', async () => {

@@ -1,13 +1,21 @@
 import React, { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
 import { LoginScreen } from '../auth/LoginScreen';
 import { useAuthStore, useAuthToken, usePermissions } from '../auth/useAuthStore';
-import { APP_MODULES, visibleModules } from './appModules';
+import { BeneathLock } from '../lock/BeneathLock';
+import { LockLayer } from '../lock/LockLayer';
+import { useLockStore } from '../lock/useLockStore';
+import { APP_MODULES, visibleModules, type AppModule } from './appModules';
 import { LoadingState } from './LoadingState';
+import { appStyles } from './appStyles';
 import { NoAccessState } from './NoAccessState';
-import { preloadShell, ShellChunk } from './shellChunk';
+import { LockChunk, preloadShell, ShellChunk } from './shellChunk';
 import { useSessionLifecycle } from './useSessionLifecycle';
 
-/** Loading, login, no access or the signed-in shell, decided in that order. */
+/**
+ * Loading, login, no access or the signed-in shell, decided in that order;
+ * over a signed-in console, the lock screen while it is locked.
+ */
 export function AppRoot() {
   useSessionLifecycle();
   const restoring = useAuthStore(state => state.restoring);
@@ -15,6 +23,8 @@ export function AppRoot() {
   const permissions = usePermissions();
   const modules = useMemo(() => visibleModules(permissions), [permissions]);
   const isSignedIn = token !== '';
+  // A session that ends (a sign-out, a 401) shows the login screen, locked or not.
+  const isLocked = useLockStore(state => state.isLocked) && isSignedIn;
 
   // Once the login screen has been drawn, every screen's code is fetched
   // (whoever signs in will find theirs there); a signed-in account fetches its own.
@@ -32,10 +42,38 @@ export function AppRoot() {
     }
   }, [restoring, isSignedIn, modules, permissions]);
 
+  // The console stays mounted under the lock, so its screens keep their tabs and filters.
+  return (
+    <View style={appStyles.root}>
+      <BeneathLock isCovered={isLocked}>
+        <RootContent
+          restoring={restoring}
+          isSignedIn={isSignedIn}
+          modules={modules}
+          permissions={permissions}
+        />
+      </BeneathLock>
+      {isLocked ? (
+        <LockLayer>
+          <LockChunk.Screen />
+        </LockLayer>
+      ) : null}
+    </View>
+  );
+}
+
+type RootContentProps = {
+  readonly restoring: boolean;
+  readonly isSignedIn: boolean;
+  readonly modules: readonly AppModule[];
+  readonly permissions: readonly string[];
+};
+
+function RootContent({ restoring, isSignedIn, modules, permissions }: RootContentProps) {
   if (restoring) {
     return <LoadingState />;
   }
-  if (!token) {
+  if (!isSignedIn) {
     return <LoginScreen />;
   }
   if (modules.length === 0) {

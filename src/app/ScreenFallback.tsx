@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../ui/colors';
+import { ErrorLine } from '../ui/ErrorLine';
 import { PageGradientBg } from '../ui/PageGradientBg';
 import { appStyles } from './appStyles';
 
@@ -27,7 +28,7 @@ export function ScreenLoadFailure({ onRetry }: { readonly onRetry: () => void })
     <View style={[appStyles.screenFrame, { paddingTop: insets.top }]}>
       <PageGradientBg />
       <View style={appStyles.chunkFailure}>
-        <Text style={appStyles.chunkFailureText}>页面加载失败，请检查网络后重试</Text>
+        <ErrorLine message="页面加载失败，请检查网络后重试" style={appStyles.chunkFailureText} />
         <Pressable
           style={appStyles.chunkRetry}
           onPress={onRetry}

@@ -27,7 +27,7 @@ export function SignedInShell({ modules, permissions }: Props) {
   const screenKey = `${activeId}/${openPageId}`;
   return (
     <View style={shellStyles.fill}>
-      <View key={screenKey} style={shellStyles.fill}>
+      <View key={screenKey} style={shellStyles.fill} role="main">
         {renderShellScreen(openPageId, activeId, nav)}
       </View>
       <GlobalAdminActions open={isMenuOpen} onToggle={toggleMenu} onClose={closeMenu} />

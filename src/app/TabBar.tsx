@@ -15,15 +15,21 @@ type Props = {
 export function TabBar({ modules, activeModuleId, onSelect }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[shellStyles.tabBar, { bottom: insets.bottom + FLOAT_GAP }]} accessibilityRole="tablist">
-      {modules.map(module => (
-        <TabButton
-          key={module.id}
-          label={module.label}
-          active={module.id === activeModuleId}
-          onPress={() => onSelect(module.id)}
-        />
-      ))}
+    <View
+      style={[shellStyles.tabBar, { bottom: insets.bottom + FLOAT_GAP }]}
+      role="navigation"
+      aria-label="模块导航"
+    >
+      <View style={shellStyles.tabRow} accessibilityRole="tablist">
+        {modules.map(module => (
+          <TabButton
+            key={module.id}
+            label={module.label}
+            active={module.id === activeModuleId}
+            onPress={() => onSelect(module.id)}
+          />
+        ))}
+      </View>
     </View>
   );
 }

@@ -6,6 +6,7 @@ const LIGHT_TEXT = '#ffffff';
 
 /** The root's own states: loading, no access, and a screen's stand-ins while its code arrives or failed. */
 export const appStyles = StyleSheet.create({
+  root: { flex: 1 },
   screenFrame: { flex: 1, backgroundColor: colors.bg },
   screenFrameIndicator: { marginTop: 96 },
   chunkFailure: { marginTop: 96, marginHorizontal: 24, alignItems: 'center', gap: 14 },

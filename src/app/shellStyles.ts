@@ -26,7 +26,6 @@ export const shellStyles = StyleSheet.create({
     left: 12,
     right: 12,
     height: TAB_BAR_HEIGHT,
-    flexDirection: 'row',
     padding: 4,
     borderRadius: 20,
     borderWidth: 1,
@@ -34,6 +33,7 @@ export const shellStyles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.96)',
     ...SHADOW,
   },
+  tabRow: { flex: 1, flexDirection: 'row' },
   tabButton: {
     flex: 1,
     alignItems: 'center',

@@ -1,17 +1,23 @@
 import { useEffect } from 'react';
 import { addAuthUnauthorizedListener } from '../auth/unauthorizedListeners';
 import { useAuthStore } from '../auth/useAuthStore';
+import { lockAfterBackground, lockOnSessionChange } from '../lock/lockTriggers';
+import { signOutFromLock } from '../lock/signOutFromLock';
+import { useLockStore } from '../lock/useLockStore';
 import { prefetchOnSessionStart } from './prefetchOnSessionStart';
 
 const ignoreFailure = () => {};
 
 /**
  * Restores the stored session once, starts the overview's loads as soon as a
- * session begins, and signs out when the backend refuses the session's token.
+ * session begins, locks a restored session and one that comes back from the
+ * background, and signs out when the backend refuses the session's token.
  */
 export function useSessionLifecycle(): void {
-  // Subscribed before the restore starts, so that a restored session prefetches too.
+  // Subscribed before the restore starts, so that a restored session prefetches and locks too.
   useEffect(() => prefetchOnSessionStart(), []);
+  useEffect(() => lockOnSessionChange(), []);
+  useEffect(() => lockAfterBackground(), []);
 
   useEffect(() => {
     useAuthStore.getState().restore().catch(ignoreFailure);
@@ -23,7 +29,8 @@ export function useSessionLifecycle(): void {
       // a decision that was waiting) must not end the session that followed
       // it: the store ends only the session of the refused token.
       addAuthUnauthorizedListener(refusedToken => {
-        useAuthStore.getState().logout(refusedToken).catch(ignoreFailure);
+        const signOut = useLockStore.getState().isLocked ? signOutFromLock : useAuthStore.getState().logout;
+        signOut(refusedToken).catch(ignoreFailure);
       }),
     [],
   );

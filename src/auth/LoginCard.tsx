@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 import { colors } from '../ui/colors';
+import { ErrorLine } from '../ui/ErrorLine';
+import { Heading } from '../ui/Heading';
 import { useInstalledVersionName } from '../update/useInstalledVersionName';
 import { SwitchRow } from '../ui/SwitchRow';
 import { loginStyles as styles, REMEMBER_TRACK } from './loginStyles';
@@ -48,9 +50,7 @@ export function LoginCard({
 
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle} accessibilityRole="header">
-        账号登录
-      </Text>
+      <Heading style={styles.cardTitle}>账号登录</Heading>
       <Text style={styles.cardSubtitle}>仅限运营权限账号访问管理端</Text>
 
       <View style={styles.field}>
@@ -98,7 +98,6 @@ export function LoginCard({
             onPress={() => onToggleShowPassword(!showPassword)}
             accessibilityRole="button"
             accessibilityLabel={showPassword ? '隐藏密码' : '显示密码'}
-            accessibilityState={{ selected: showPassword }}
             hitSlop={6}
           >
             <Text style={styles.inFieldButtonText}>👁</Text>
@@ -114,7 +113,7 @@ export function LoginCard({
         trackColor={REMEMBER_TRACK}
       />
 
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <ErrorLine message={error} style={styles.error} />
 
       <Pressable
         style={[styles.loginButton, isSubmitDisabled && styles.loginButtonDisabled]}

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSecureScreen } from '../platform/secureScreen';
+import { Heading } from '../ui/Heading';
 import { PageGradientBg } from '../ui/PageGradientBg';
 import { useAppUpdate } from '../update/AppUpdateProvider';
 import { LoginCard } from './LoginCard';
@@ -22,12 +23,12 @@ export function LoginScreen() {
   return (
     <SafeAreaView style={styles.safe}>
       <PageGradientBg />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" role="main">
         <View style={styles.hero}>
           <Text style={styles.heroTag}>OPS LOGIN</Text>
-          <Text style={styles.heroTitle} accessibilityRole="header">
+          <Heading level={1} style={styles.heroTitle}>
             澜栖管理端
-          </Text>
+          </Heading>
           <Text style={styles.heroDesc}>输入运营账号密码后登录，进入团队、订单、财务、产品与审计管理。</Text>
           <View style={styles.chipRow}>
             {HERO_CHIPS.map(chip => (

@@ -1,6 +1,7 @@
 import { fakePlainStorage, fakeSecureStorage } from '../test/fakePlatform';
 import {
   clearRememberedLoginForm,
+  forgetRememberedPassword,
   LOGIN_FORM_STORAGE_KEY,
   parseRememberedLoginForm,
   readRememberedLoginForm,
@@ -76,5 +77,42 @@ describe('the stored record', () => {
 
     expect(fakeSecureStorage.data.has(LOGIN_FORM_STORAGE_KEY)).toBe(false);
     expect(fakePlainStorage.data.has(LOGIN_FORM_STORAGE_KEY)).toBe(false);
+  });
+});
+
+describe('forgetRememberedPassword', () => {
+  it.each<[string, string | undefined, string | undefined]>([
+    [
+      'keeps the account and drops the password',
+      '{"remember":true,"username":"ops01","password":"pw"}',
+      '{"remember":true,"username":"ops01","password":""}',
+    ],
+    [
+      'leaves a record without a password as it is',
+      '{"remember":true,"username":"ops01","password":""}',
+      '{"remember":true,"username":"ops01","password":""}',
+    ],
+    ['writes nothing where nothing is remembered', undefined, undefined],
+    ['removes a record it cannot read, password and all', 'ops01:pw', undefined],
+  ])('%s', async (_case, stored, left) => {
+    if (stored !== undefined) {
+      fakeSecureStorage.data.set(LOGIN_FORM_STORAGE_KEY, stored);
+    }
+
+    await forgetRememberedPassword();
+
+    expect(fakeSecureStorage.data.get(LOGIN_FORM_STORAGE_KEY)).toBe(left);
+  });
+
+  it('removes the record when the password cannot be written away', async () => {
+    fakeSecureStorage.data.set(
+      LOGIN_FORM_STORAGE_KEY,
+      '{"remember":true,"username":"ops01","password":"pw"}',
+    );
+    fakeSecureStorage.failOn('setItem');
+
+    await forgetRememberedPassword();
+
+    expect(fakeSecureStorage.data.has(LOGIN_FORM_STORAGE_KEY)).toBe(false);
   });
 });

@@ -36,3 +36,20 @@ export function writeRememberedLoginForm(username: string, password: string): Pr
 
 /** Removes the record, and any plain copy that a failed move left behind. */
 export const clearRememberedLoginForm = (): Promise<void> => record.clear();
+
+/**
+ * Keeps the remembered account name and drops the password, for a session
+ * that ends under the app lock: the login screen that follows must not fill
+ * the password in for whoever holds the device. A record that cannot be
+ * rewritten is removed instead.
+ */
+export async function forgetRememberedPassword(): Promise<void> {
+  try {
+    const form = await readRememberedLoginForm();
+    if (form?.password) {
+      await writeRememberedLoginForm(form.username, '');
+    }
+  } catch {
+    await clearRememberedLoginForm();
+  }
+}

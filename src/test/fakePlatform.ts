@@ -1,3 +1,5 @@
+import type { AppVisibility, AppVisibilitySource } from '../platform/appVisibility/types';
+import type { DeviceUnlock, DeviceUnlockResult } from '../platform/deviceUnlock/types';
 import type { KeyValueStorage } from '../platform/plainStorage/types';
 import type { PhotoPicker, PickedPhoto } from '../platform/photoPicker/types';
 import { createUseSecureScreen } from '../platform/secureScreen/createUseSecureScreen';
@@ -126,7 +128,57 @@ export const fakeUpdateBridge = {
   },
 };
 
-/** Back to empty storages, no toasts and no native update module. */
+const visibilityListeners = new Set<(visibility: AppVisibility) => void>();
+
+/** The console's visibility as a test sets it: `set` tells every subscriber, as the device would. */
+export const fakeAppVisibility: AppVisibilitySource & { set(visibility: AppVisibility): void } = {
+  subscribe(onChange) {
+    visibilityListeners.add(onChange);
+    return () => {
+      visibilityListeners.delete(onChange);
+    };
+  },
+  set(visibility) {
+    visibilityListeners.forEach(listener => listener(visibility));
+  },
+};
+
+/**
+ * A device whose prompt answers from `answers` in turn ('unlocked' once they
+ * run out). `isEnrolled` plays the stored unlock value; `hasSecureLockScreen`
+ * false makes enrolling fail as the Keystore does without a lock screen.
+ */
+export const fakeDeviceUnlock: DeviceUnlock & {
+  hasSecureLockScreen: boolean;
+  isEnrolled: boolean;
+  answers: DeviceUnlockResult[];
+  prompts: number;
+} = {
+  hasSecureLockScreen: true,
+  isEnrolled: false,
+  answers: [],
+  prompts: 0,
+  async enroll() {
+    fakeDeviceUnlock.isEnrolled = false;
+    if (!fakeDeviceUnlock.hasSecureLockScreen) {
+      throw new Error('设备未设置锁屏');
+    }
+    fakeDeviceUnlock.isEnrolled = true;
+  },
+  isAvailable: async () => fakeDeviceUnlock.isEnrolled,
+  async unlock() {
+    if (!fakeDeviceUnlock.isEnrolled) {
+      return 'unavailable';
+    }
+    fakeDeviceUnlock.prompts += 1;
+    return fakeDeviceUnlock.answers.shift() ?? 'unlocked';
+  },
+  async forget() {
+    fakeDeviceUnlock.isEnrolled = false;
+  },
+};
+
+/** Back to empty storages, no toasts, no native update module, no visibility listeners and a fresh device. */
 export function resetFakePlatform(): void {
   fakeSecureStorage.reset();
   fakePlainStorage.reset();
@@ -136,4 +188,9 @@ export function resetFakePlatform(): void {
   fakePhotoPicker.next = null;
   fakePhotoPicker.failure = '';
   updateBridge = null;
+  visibilityListeners.clear();
+  fakeDeviceUnlock.hasSecureLockScreen = true;
+  fakeDeviceUnlock.isEnrolled = false;
+  fakeDeviceUnlock.answers = [];
+  fakeDeviceUnlock.prompts = 0;
 }

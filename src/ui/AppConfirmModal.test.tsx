@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
+import { shownModal } from '../test/shownModal';
 import { renderWithProviders } from '../test/render';
 import { colors } from './colors';
 import { AppConfirmModal, type AppConfirmModalProps } from './AppConfirmModal';
@@ -31,6 +32,8 @@ describe('AppConfirmModal', () => {
 
   it('shows the question, every line of the message and the default button texts', () => {
     renderDialog({ message: '单号：W001\n金额：12.50' });
+    expect(shownModal().props['aria-label']).toBe('确认通过提现');
+    expect(screen.getByRole('header', { name: '确认通过提现' })).toBeOnTheScreen();
     expect(screen.getByText('?')).toHaveStyle({ color: colors.primary });
     expect(screen.getByText('单号：W001\n金额：12.50')).toBeOnTheScreen();
     expect(button('取消')).toHaveTextContent('取消');

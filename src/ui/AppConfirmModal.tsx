@@ -49,6 +49,7 @@ export function AppConfirmModal({
   return (
     <ModalSheet
       visible={visible}
+      title={title}
       onRequestClose={onCancel}
       onMaskPress={loading ? undefined : onCancel}
       maskLabel="关闭对话框"

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { shownModal } from '../test/shownModal';
 import { renderWithProviders } from '../test/render';
 import { AppDropdownSelect, type DropdownOption } from './AppDropdownSelect';
 
@@ -19,14 +20,8 @@ function renderDropdown(value: string) {
 }
 
 const openMenu = () => fireEvent.press(screen.getByRole('button', { name: /^状态：/ }));
-// Testing Library also matches a name against the text inside a button, so
-// the trigger showing the selected label would match its row too; the label
-// alone is what a screen reader or the browser announces.
-const optionRows = () =>
-  screen
-    .getAllByRole('button')
-    .filter(element => OPTIONS.some(option => option.label === element.props.accessibilityLabel));
-const row = (label: string) => optionRows().find(element => element.props.accessibilityLabel === label)!;
+const optionRows = () => screen.getAllByRole('radio');
+const row = (label: string) => screen.getByRole('radio', { name: label });
 
 describe('AppDropdownSelect', () => {
   it.each<[string, string]>([
@@ -39,19 +34,20 @@ describe('AppDropdownSelect', () => {
     expect(screen.getByRole('button', { name: `状态：${shown}` })).toHaveTextContent(`${shown}▼`);
   });
 
-  it('lists the options in order under its title, the selected one marked, with the arrow up', () => {
+  it('lists the options in order in a dialog named by its title, the selected one checked', () => {
     renderDropdown('approved');
     openMenu();
-    expect(screen.getByText('状态筛选')).toBeOnTheScreen();
     expect(screen.getByText('▲')).toBeOnTheScreen();
+    expect(shownModal().props['aria-label']).toBe('状态筛选');
+    expect(screen.getByRole('header', { name: '状态筛选' })).toBeOnTheScreen();
     expect(optionRows().map(element => element.props.accessibilityLabel)).toEqual([
       '全部',
       '待审核',
       '已通过',
       '',
     ]);
-    expect(row('已通过')).toBeSelected();
-    expect(optionRows().filter(element => element.props.accessibilityState.selected)).toHaveLength(1);
+    expect(row('已通过')).toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([row('已通过')]);
   });
 
   it.each<[string, string]>([

@@ -42,6 +42,7 @@ export function AppDropdownSelect({ label, value, options, onChange, styles }: A
       </Pressable>
       <ModalSheet
         visible={isOpen}
+        title={`${label}筛选`}
         onRequestClose={close}
         onMaskPress={close}
         maskLabel="关闭选项"

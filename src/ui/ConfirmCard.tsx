@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from './colors';
+import { Heading } from './Heading';
 import { modalCardBase } from './styleBases';
 import { TOUCH_TARGET } from './touchTarget';
 
@@ -36,9 +37,7 @@ export function ConfirmCard({
           {danger ? '!' : '?'}
         </Text>
       </View>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
+      <Heading style={styles.title}>{title}</Heading>
       {message ? (
         // A long message scrolls inside the card so that the buttons stay on screen; focusable,
         // since a keyboard scrolls only what has focus.

@@ -1,13 +1,7 @@
 import React from 'react';
-import {
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ChoiceChips } from './ChoiceChips';
+import { Heading } from './Heading';
 
 export type DropdownOption = {
   /** The empty key commonly stands for no filter. */
@@ -40,27 +34,25 @@ export type DropdownMenuProps = {
   readonly styles: DropdownStyles;
 };
 
-/** The floating menu of a drop-down: its title and one row per option, the selected one marked. */
+/** The floating menu of a drop-down: its title and one row per option, the selected one checked. */
 export function DropdownMenu({ label, value, options, onChoose, styles }: DropdownMenuProps) {
+  const title = `${label}筛选`;
   return (
     <View style={styles.menuFloating}>
-      <Text style={styles.menuTitle} accessibilityRole="header">{`${label}筛选`}</Text>
+      <Heading style={styles.menuTitle}>{title}</Heading>
       <ScrollView style={styles.menu}>
-        {options.map(option => {
-          const isSelected = option.key === value;
-          return (
-            <Pressable
-              key={option.key}
-              style={[styles.item, isSelected && styles.itemActive]}
-              onPress={() => onChoose(option.key)}
-              accessibilityRole="button"
-              accessibilityLabel={option.label}
-              accessibilityState={{ selected: isSelected }}
-            >
-              <Text style={[styles.itemText, isSelected && styles.itemTextActive]}>{option.label}</Text>
-            </Pressable>
-          );
-        })}
+        <ChoiceChips
+          label={title}
+          choices={options}
+          value={value}
+          onChange={onChoose}
+          styles={{
+            chip: styles.item,
+            chipActive: styles.itemActive,
+            chipText: styles.itemText,
+            chipTextActive: styles.itemTextActive,
+          }}
+        />
       </ScrollView>
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { financeSharedStyles as styles } from './financeSharedStyles';
+import { Heading } from './Heading';
 
 export type HeroHeaderCardProps = {
   readonly tag: string;
@@ -25,9 +26,9 @@ export function HeroHeaderCard({ tag, title, desc, onBack }: HeroHeaderCardProps
           <Text style={styles.heroBackText}>‹</Text>
         </Pressable>
       </View>
-      <Text style={styles.heroTitle} accessibilityRole="header">
+      <Heading level={1} style={styles.heroTitle}>
         {title}
-      </Text>
+      </Heading>
       <Text style={styles.heroDesc}>{desc}</Text>
     </View>
   );

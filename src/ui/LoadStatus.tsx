@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { errorTextBase, loadingBase } from './styleBases';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ErrorLine } from './ErrorLine';
+import { loadingBase } from './styleBases';
 
 export type LoadStatusProps = {
   readonly isLoading: boolean;
@@ -28,12 +29,11 @@ export function LoadStatus({
           <ActivityIndicator color={spinnerColor} accessibilityLabel={spinnerLabel} />
         </View>
       ) : null}
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <ErrorLine message={error} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   loading: loadingBase,
-  error: errorTextBase,
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Heading } from './Heading';
 import { SmallButton } from './SmallButton';
 import { modalHeaderBase, modalTitleBase } from './styleBases';
 
@@ -14,9 +15,7 @@ export type SheetHeaderProps = {
 export function SheetHeader({ title, isCloseDisabled = false, onClose }: SheetHeaderProps) {
   return (
     <View style={styles.header}>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
+      <Heading style={styles.title}>{title}</Heading>
       <SmallButton text="关闭" isDisabled={isCloseDisabled} onPress={onClose} />
     </View>
   );

@@ -1,4 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import { colors } from './colors';
 
 // The bases the login screen shares with the modules, in a file of their own:
 // the login is part of the entry bundle, and importing the whole set of
@@ -54,4 +55,11 @@ export const heroTagBase = {
   paddingHorizontal: 10,
   paddingVertical: 3,
   overflow: 'hidden',
+} as const satisfies TextStyle;
+
+/** A failure's message in the danger colour (the login's error line among them). */
+export const errorTextBase = {
+  color: colors.danger,
+  fontSize: 13,
+  lineHeight: 19,
 } as const satisfies TextStyle;

@@ -1,10 +1,17 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { colors } from './colors';
-import { floatingCardBase, heroCardBase, heroDescBase, heroTagBase, heroTitleBase } from './cardBases';
+import {
+  errorTextBase,
+  floatingCardBase,
+  heroCardBase,
+  heroDescBase,
+  heroTagBase,
+  heroTitleBase,
+} from './cardBases';
 import { TONES } from './tones';
 import { TOUCH_TARGET } from './touchTarget';
 
-export { floatingCardBase, heroCardBase, heroDescBase, heroTagBase, heroTitleBase };
+export { errorTextBase, floatingCardBase, heroCardBase, heroDescBase, heroTagBase, heroTitleBase };
 
 // Plain objects rather than StyleSheet entries: module style tables spread
 // them into entries of their own and override single properties.
@@ -38,12 +45,7 @@ export const hintTextBase = {
   lineHeight: 18,
 } as const satisfies TextStyle;
 
-/** A failed load's message, and the room a spinner takes. */
-export const errorTextBase = {
-  color: colors.danger,
-  fontSize: 13,
-  lineHeight: 19,
-} as const satisfies TextStyle;
+/** The room a spinner takes. */
 export const loadingBase = { paddingVertical: 8, alignItems: 'center' } as const satisfies ViewStyle;
 
 /** A one-line text input. */

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { appStyles as styles } from '../app/appStyles';
+import { ErrorLine } from '../ui/ErrorLine';
+import { Heading } from '../ui/Heading';
 
 type Props = {
   readonly visible: boolean;
@@ -33,10 +35,8 @@ export function UpdatePromptLoadFailure({ visible, onCancel, onRetry }: Props) {
   return (
     <View style={styles.failureLayer}>
       <View style={styles.failureCard}>
-        <Text style={styles.failureTitle} accessibilityRole="header">
-          发现新版本
-        </Text>
-        <Text style={styles.chunkFailureText}>更新提示加载失败，请检查网络后重试</Text>
+        <Heading style={styles.failureTitle}>发现新版本</Heading>
+        <ErrorLine message="更新提示加载失败，请检查网络后重试" style={styles.chunkFailureText} />
         <View style={styles.failureActions}>
           <LayerButton text="稍后" onPress={onCancel} />
           <LayerButton text="重试" onPress={onRetry} />

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
+import { shownModal } from '../test/shownModal';
 import { renderWithProviders } from '../test/render';
 import { UpdatePromptModal } from './UpdatePromptModal';
 import type { LatestRelease } from './updateTypes';
@@ -20,6 +21,7 @@ describe('UpdatePromptModal', () => {
 
     rerender(<UpdatePromptModal {...props} currentVersion="" latest={null} />);
 
+    expect(shownModal().props['aria-label']).toBe('发现新版本');
     expect(screen.getByRole('header', { name: '发现新版本' })).toBeOnTheScreen();
     expect(screen.getByText('v1.4.0')).toBeOnTheScreen();
     expect(screen.getByText('1.3.0')).toBeOnTheScreen();

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Heading } from '../ui/Heading';
 import { ModalSheet } from '../ui/ModalSheet';
 import { useHeldWhileClosing } from '../ui/useHeldWhileClosing';
 import { updateStyles as styles } from './updateStyles';
@@ -35,14 +36,18 @@ export function UpdatePromptModal({
     return null;
   }
   return (
-    <ModalSheet visible={visible} onRequestClose={onCancel} maskLabel="更新提示" maskStyle={styles.mask}>
+    <ModalSheet
+      visible={visible}
+      title="发现新版本"
+      onRequestClose={onCancel}
+      maskLabel="更新提示"
+      maskStyle={styles.mask}
+    >
       <View style={styles.card}>
         <View style={styles.header}>
           <View style={styles.headerTexts}>
             <Text style={styles.kicker}>APP UPDATE</Text>
-            <Text style={styles.title} accessibilityRole="header">
-              发现新版本
-            </Text>
+            <Heading style={styles.title}>发现新版本</Heading>
           </View>
           <View style={styles.versionPill}>
             <Text style={styles.versionPillText}>{`v${shownLatest.versionName}`}</Text>

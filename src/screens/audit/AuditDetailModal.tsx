@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { DetailCell } from '../../ui/DetailCell';
+import { Heading } from '../../ui/Heading';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { SheetHeader } from '../../ui/SheetHeader';
 import type { AuditEntryView } from './auditEntryView';
@@ -25,9 +26,9 @@ function Group({
 }) {
   return (
     <View style={styles.group}>
-      <Text style={styles.groupTitle} accessibilityRole="header">
+      <Heading level={3} style={styles.groupTitle}>
         {title}
-      </Text>
+      </Heading>
       {hint ? <Text style={styles.groupHint}>{hint}</Text> : null}
       <View style={styles.grid}>{children}</View>
     </View>
@@ -42,6 +43,7 @@ export function AuditDetailModal({ visible, item, onClose }: AuditDetailModalPro
   return (
     <ModalSheet
       visible={visible}
+      title="审计详情"
       onRequestClose={onClose}
       onMaskPress={onClose}
       maskLabel="关闭审计详情"

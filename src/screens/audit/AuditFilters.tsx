@@ -1,9 +1,10 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
-import { colors } from '../../ui/colors';
+import { Text, View } from 'react-native';
 import { ActionButton } from '../../ui/ActionButton';
 import { AppDropdownSelect } from '../../ui/AppDropdownSelect';
 import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
+import { FilterField } from '../../ui/FilterField';
+import { Heading } from '../../ui/Heading';
 import type { AuditFilters as AuditFilterSet } from './auditFilters';
 import { ACTION_OPTIONS, MODULE_OPTIONS } from './auditLabels';
 import { auditDropdownStyles, auditStyles as styles } from './auditStyles';
@@ -57,7 +58,7 @@ export function AuditFilters({
 }: AuditFiltersProps) {
   return (
     <View style={styles.filterCard}>
-      <Text style={styles.cardTitle}>筛选条件</Text>
+      <Heading style={styles.cardTitle}>筛选条件</Heading>
       <Text style={styles.cardNote}>按模块、动作、操作人、日期范围检索日志。</Text>
       <View style={styles.filterRow}>
         <AppDropdownSelect
@@ -75,15 +76,12 @@ export function AuditFilters({
           styles={auditDropdownStyles}
         />
       </View>
-      <TextInput
-        style={styles.input}
+      <FilterField
+        label="操作人ID"
+        placeholder="操作人ID（可选）"
         value={operatorId}
         onChangeText={text => onChange({ operatorId: text })}
-        placeholder="操作人ID（可选）"
-        placeholderTextColor={colors.muted}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        accessibilityLabel="操作人ID"
+        isNumeric
       />
       <View style={styles.filterRow}>
         <CalendarDateField

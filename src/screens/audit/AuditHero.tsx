@@ -1,5 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import { Heading } from '../../ui/Heading';
+import { figureText, type FigureStatus } from '../../ui/figureStatus';
+import { UnknownFigure } from '../../ui/UnknownFigure';
 import { auditStyles as styles } from './auditStyles';
 
 export type AuditHeroProps = {
@@ -7,33 +10,47 @@ export type AuditHeroProps = {
   readonly total: number;
   /** Entries on the loaded page that carry an amount. */
   readonly amountCount: number;
+  /** Whether a page has been loaded; until then both figures show "—". */
+  readonly status: FigureStatus;
 };
 
-function FigureCard({ label, value }: { readonly label: string; readonly value: number }) {
+function FigureCard({
+  label,
+  value,
+  status,
+}: {
+  readonly label: string;
+  readonly value: number;
+  readonly status: FigureStatus;
+}) {
   return (
-    <View style={styles.metricCard} accessible accessibilityLabel={`${label} ${value}`}>
+    <View style={styles.metricCard} accessible accessibilityLabel={`${label} ${figureText(status, String(value))}`}>
       <Text style={styles.metricLabel}>{label}</Text>
-      <Text style={styles.metricValue}>{value}</Text>
+      {status === 'known' ? (
+        <Text style={styles.metricValue}>{value}</Text>
+      ) : (
+        <UnknownFigure status={status} style={styles.metricValue} />
+      )}
     </View>
   );
 }
 
 /** The audit tab's hero card and its two figures. */
-export function AuditHero({ total, amountCount }: AuditHeroProps) {
+export function AuditHero({ total, amountCount, status }: AuditHeroProps) {
   return (
     <View style={styles.section}>
       <View style={styles.hero}>
         <Text style={styles.heroTag}>AUDIT CENTER</Text>
-        <Text style={styles.heroTitle} accessibilityRole="header">
+        <Heading level={1} style={styles.heroTitle}>
           审计中心
-        </Text>
+        </Heading>
         <Text style={styles.heroDesc}>
           集中检索关键运营动作，支持追踪操作人、动作、时间和金额记录；同一关联单号可对应不同处理阶段。
         </Text>
       </View>
       <View style={styles.metricRow}>
-        <FigureCard label="日志总数" value={total} />
-        <FigureCard label="含金额记录" value={amountCount} />
+        <FigureCard label="日志总数" value={total} status={status} />
+        <FigureCard label="含金额记录" value={amountCount} status={status} />
       </View>
     </View>
   );

@@ -18,7 +18,7 @@ function AuditRowCard({ view, index, onPress }: AuditRowProps) {
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
       onPress={() => onPress(index)}
       accessibilityRole="button"
-      accessibilityLabel={`审计日志 ${view.id} ${view.eventTime}`}
+      accessibilityHint="打开审计详情"
     >
       <View style={styles.rowTop}>
         <Text style={styles.rowTime}>{view.eventTime}</Text>

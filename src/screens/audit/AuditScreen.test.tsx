@@ -39,6 +39,8 @@ const listReply = (items: readonly unknown[], total: number) => ({
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
+/** The rows in order; each is named by the texts it shows. */
+const rows = () => screen.getAllByHintText('打开审计详情');
 const urls = () => backend.server.requests.map(request => request.url);
 
 async function search(reply = listReply(ENTRIES, 41)) {
@@ -54,7 +56,10 @@ describe('AuditScreen', () => {
     expect(screen.getByRole('header', { name: '审计中心' })).toBeOnTheScreen();
     expect(screen.getByText('请先设置筛选条件并点击查询。')).toBeOnTheScreen();
     expect(screen.getByText('请点击查询后加载数据')).toBeOnTheScreen();
-    expect(screen.getByText('当前页：0 条')).toBeOnTheScreen();
+    expect(screen.getByText('当前页：—')).toBeOnTheScreen();
+    expect(screen.getByLabelText('当前页：未查询')).toBeOnTheScreen();
+    expect(screen.getByLabelText('日志总数 未查询')).toBeOnTheScreen();
+    expect(screen.getByLabelText('含金额记录 未查询')).toBeOnTheScreen();
     expect(button('刷新')).toBeDisabled();
     expect(screen.queryByRole('button', { name: '下一页' })).toBeNull();
     expect(urls()).toEqual([]);
@@ -63,9 +68,9 @@ describe('AuditScreen', () => {
   it('searches with the chosen filters and shows the rows with their tags', async () => {
     renderWithProviders(<AuditScreen />);
     fireEvent.press(button('模块：全部模块'));
-    fireEvent.press(button('提现审核'));
+    fireEvent.press(screen.getByRole('radio', { name: '提现审核' }));
     fireEvent.press(button('动作：全部动作'));
-    fireEvent.press(button('审核通过'));
+    fireEvent.press(screen.getByRole('radio', { name: '审核通过' }));
     fireEvent.changeText(screen.getByLabelText('操作人ID'), '1');
     await search();
 
@@ -78,20 +83,22 @@ describe('AuditScreen', () => {
     expect(screen.getByLabelText('含金额记录 1')).toBeOnTheScreen();
     expect(screen.getByText('1/3')).toBeOnTheScreen();
 
-    const first = within(button('审计日志 31 2025-06-30 10:00:00'));
+    expect(rows()).toHaveLength(3);
+    expect(rows()[0]).toHaveAccessibleName(/^2025-06-30 10:00:00操作人ID：1.*关联单号：WD9审计备注：打款批次 PB1$/);
+    const first = within(rows()[0]!);
     expect(first.getByText('操作人ID：1')).toBeOnTheScreen();
     expect(first.getByText('提现审核')).toBeOnTheScreen();
     expect(first.getByText('审核通过')).toBeOnTheScreen();
     expect(first.getByText('金额 300.50')).toBeOnTheScreen();
     expect(first.getByText('关联单号：WD9')).toBeOnTheScreen();
 
-    const second = within(button('审计日志 32 2025-06-30 09:00:00'));
+    const second = within(rows()[1]!);
     expect(second.getByText('操作人ID：-')).toBeOnTheScreen();
     expect(second.getByText('订单')).toBeOnTheScreen();
     expect(second.getByText('refund_x')).toBeOnTheScreen();
     expect(second.queryByText(/^金额/)).toBeNull();
 
-    const third = within(button('审计日志 32 -'));
+    const third = within(rows()[2]!);
     expect(third.getAllByText('-')).toHaveLength(2);
     expect(third.getByText('订单奖励结算')).toBeOnTheScreen();
     expect(third.getByText('审计备注：-')).toBeOnTheScreen();
@@ -100,7 +107,7 @@ describe('AuditScreen', () => {
   it('opens and closes the detail sheet of a row', async () => {
     renderWithProviders(<AuditScreen />);
     await search();
-    fireEvent.press(button('审计日志 31 2025-06-30 10:00:00'));
+    fireEvent.press(rows()[0]!);
 
     expect(screen.getByRole('header', { name: '审计详情' })).toBeOnTheScreen();
     expect(screen.getByText('日志ID')).toBeOnTheScreen();
@@ -115,7 +122,7 @@ describe('AuditScreen', () => {
     expect(screen.queryByRole('header', { name: '审计详情' })).toBeNull();
   });
 
-  it('disables "下一页" on the last page and shows a failure with an empty list', async () => {
+  it('disables "下一页" on the last page and shows a failure with no count and no empty text', async () => {
     renderWithProviders(<AuditScreen />);
     await search();
     backend.server.enqueue({ body: { data: { items: [ENTRIES[0]], total_count: 41, page: 3 } } });
@@ -127,7 +134,10 @@ describe('AuditScreen', () => {
     backend.server.enqueue({ status: 503, body: { message: '服务维护中' } });
     fireEvent.press(button('刷新'));
     await screen.findByText('服务维护中');
-    expect(screen.getByText('暂无审计日志')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无审计日志')).toBeNull();
+    expect(screen.getByLabelText('当前页：加载失败')).toBeOnTheScreen();
+    expect(screen.getByLabelText('日志总数 加载失败')).toBeOnTheScreen();
+    expect(screen.queryByText(/^共 \d+ 条$/)).toBeNull();
     expect(button('刷新')).toBeEnabled();
   });
 

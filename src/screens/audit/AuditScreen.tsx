@@ -14,7 +14,7 @@ export function AuditScreen() {
   const { loadPage, page } = audit;
   return (
     <PageScaffold safeStyle={styles.safe} contentContainerStyle={styles.content}>
-      <AuditHero total={audit.items.length} amountCount={audit.amountCount} />
+      <AuditHero total={audit.items.length} amountCount={audit.amountCount} status={audit.listStatus} />
       <AuditFilters
         {...audit.filters}
         loading={audit.loading}
@@ -28,6 +28,7 @@ export function AuditScreen() {
       <AuditTable
         items={audit.items}
         queried={audit.queried}
+        status={audit.listStatus}
         page={audit.page}
         total={audit.total}
         totalPages={audit.totalPages}

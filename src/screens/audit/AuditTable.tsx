@@ -1,6 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
+import { Heading } from '../../ui/Heading';
+import { figureMark, figureText, type FigureStatus } from '../../ui/figureStatus';
 import { PaginationBar } from '../../ui/PaginationBar';
 import { AuditDetailModal } from './AuditDetailModal';
 import { auditEntryView } from './auditEntryView';
@@ -10,6 +12,8 @@ import { auditStyles as styles } from './auditStyles';
 export type AuditTableProps = {
   readonly items: readonly unknown[];
   readonly queried: boolean;
+  /** Whether the rows came from an answer; after a failure there is no count and no empty text. */
+  readonly status: FigureStatus;
   readonly page: number;
   readonly total: number;
   readonly totalPages: number;
@@ -22,6 +26,7 @@ export type AuditTableProps = {
 export function AuditTable({
   items,
   queried,
+  status,
   page,
   total,
   totalPages,
@@ -36,23 +41,28 @@ export function AuditTable({
   const close = useCallback(() => setChosen(null), []);
   // The page can change under an open sheet (a refresh); it then shows nothing rather than another entry.
   const chosenView = chosen === null ? null : views[chosen] ?? null;
+  const pageCount = `${views.length} 条`;
 
   return (
     <View style={styles.tableCard}>
-      <Text style={styles.cardTitle}>审计日志列表</Text>
+      <Heading style={styles.cardTitle}>审计日志列表</Heading>
       <Text style={styles.cardNote}>{queried ? '查询结果列表' : '请先设置筛选条件并点击查询。'}</Text>
       <Text style={styles.cardNote}>
         同一关联单号可能因支付确认、订单结算等不同阶段出现多条记录，属正常审计留痕。
       </Text>
-      <Text style={styles.pageCount}>{`当前页：${views.length} 条`}</Text>
-      {views.length === 0 ? (
-        <Text style={styles.empty}>{queried ? '暂无审计日志' : '请点击查询后加载数据'}</Text>
-      ) : (
+      <Text style={styles.pageCount} accessibilityLabel={`当前页：${figureText(status, pageCount)}`}>
+        {`当前页：${figureMark(status, pageCount)}`}
+      </Text>
+      {views.length > 0 ? (
         views.map((view, index) => (
           <AuditRow key={keys[index] ?? String(index)} view={view} index={index} onPress={choose} />
         ))
-      )}
-      {queried ? (
+      ) : status === 'known' ? (
+        <Text style={styles.empty}>暂无审计日志</Text>
+      ) : status === 'idle' ? (
+        <Text style={styles.empty}>请点击查询后加载数据</Text>
+      ) : null}
+      {queried && status === 'known' ? (
         <View style={styles.footer}>
           <PaginationBar
             page={page}

@@ -9,6 +9,7 @@ import {
 } from '../../api/paging';
 import { readNumber, readRecord } from '../../api/readers';
 import { useLatestCall } from '../../api/useLatestCall';
+import { loadingFrom, type FigureStatus } from '../../ui/figureStatus';
 import { defaultAuditFilters, type AuditFilters } from './auditFilters';
 import { fetchAuditLogs } from './fetchAuditLogs';
 
@@ -29,6 +30,8 @@ export function useAuditData(token: string) {
   const [error, setError] = useState('');
   const [items, setItems] = useState<readonly unknown[]>([]);
   const [queried, setQueried] = useState(false);
+  // Whether the page on screen came from an answer; a failure empties it, which counts nothing.
+  const [listStatus, setListStatus] = useState<FigureStatus>('idle');
   const [page, setPage] = useState(1);
   const [total, setTotal] = useState(0);
 
@@ -48,6 +51,7 @@ export function useAuditData(token: string) {
       const call = gate.start();
       setLoading(true);
       setError('');
+      setListStatus(loadingFrom);
       try {
         const response = await fetchAuditLogs(
           token,
@@ -61,6 +65,7 @@ export function useAuditData(token: string) {
           setPage(servedPage(response, targetPage, countPages(served, ADMIN_PAGE_SIZE)));
           setApplied(filterSet);
           setQueried(true);
+          setListStatus('known');
         }
       } catch (caught) {
         if (call.isCurrent()) {
@@ -68,6 +73,7 @@ export function useAuditData(token: string) {
           setItems([]);
           setTotal(0);
           setQueried(true);
+          setListStatus('failed');
         }
       } finally {
         if (call.isCurrent()) {
@@ -98,6 +104,7 @@ export function useAuditData(token: string) {
     setItems([]);
     setError('');
     setQueried(false);
+    setListStatus('idle');
     setPage(1);
     setTotal(0);
   }, [gate]);
@@ -114,6 +121,7 @@ export function useAuditData(token: string) {
     items,
     amountCount,
     queried,
+    listStatus,
     page,
     total,
     totalPages: countPages(total, ADMIN_PAGE_SIZE),

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { AppDropdownSelect } from '../../ui/AppDropdownSelect';
+import { Heading } from '../../ui/Heading';
 import { AREA_OPTIONS, STATUS_FILTER_OPTIONS } from './catalogLabels';
 import { catalogDropdownStyles, catalogStyles as styles } from './catalogStyles';
 
@@ -16,7 +17,7 @@ export type CatalogFiltersProps = {
 export function CatalogFilters({ area, status, onChangeArea, onChangeStatus }: CatalogFiltersProps) {
   return (
     <View style={styles.filterCard}>
-      <Text style={styles.sectionTitle}>筛选条件</Text>
+      <Heading style={styles.sectionTitle}>筛选条件</Heading>
       <View style={styles.filterRow}>
         <AppDropdownSelect
           label="分区"

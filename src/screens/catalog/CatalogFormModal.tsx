@@ -13,20 +13,18 @@ export type CatalogFormModalProps = CatalogProductFormProps & {
 
 /** The editor in a sheet over the catalog. */
 export function CatalogFormModal({ visible, onClose, ...formProps }: CatalogFormModalProps) {
+  const title = formProps.form.id > 0 ? '编辑商品' : '上传商品';
   return (
     <ModalSheet
       visible={visible}
+      title={title}
       onRequestClose={onClose}
       onMaskPress={formProps.saving ? undefined : onClose}
       maskLabel="关闭编辑"
       maskStyle={styles.modalMask}
     >
       <View style={styles.modalCard}>
-        <SheetHeader
-          title={formProps.form.id > 0 ? '编辑商品' : '上传商品'}
-          isCloseDisabled={formProps.saving}
-          onClose={onClose}
-        />
+        <SheetHeader title={title} isCloseDisabled={formProps.saving} onClose={onClose} />
         <ScrollView
           style={styles.modalScroll}
           contentContainerStyle={styles.modalBody}

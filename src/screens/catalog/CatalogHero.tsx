@@ -1,5 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { Heading } from '../../ui/Heading';
+import { figureText, type FigureStatus } from '../../ui/figureStatus';
+import { UnknownFigure } from '../../ui/UnknownFigure';
 import { catalogStyles as styles } from './catalogStyles';
 
 export type CatalogHeroProps = {
@@ -7,20 +10,34 @@ export type CatalogHeroProps = {
   readonly total: number;
   /** Active items in the list. */
   readonly active: number;
+  /** Whether the list has answered; until then both counts show "—". */
+  readonly status: FigureStatus;
   readonly onOpenZelu: () => void;
 };
 
-function Figure({ label, value }: { readonly label: string; readonly value: number }) {
+function Figure({
+  label,
+  value,
+  status,
+}: {
+  readonly label: string;
+  readonly value: number;
+  readonly status: FigureStatus;
+}) {
   return (
-    <View style={styles.metricCard} accessible accessibilityLabel={`${label} ${value}`}>
+    <View style={styles.metricCard} accessible accessibilityLabel={`${label} ${figureText(status, String(value))}`}>
       <Text style={styles.metricLabel}>{label}</Text>
-      <Text style={styles.metricValue}>{value}</Text>
+      {status === 'known' ? (
+        <Text style={styles.metricValue}>{value}</Text>
+      ) : (
+        <UnknownFigure status={status} style={styles.metricValue} />
+      )}
     </View>
   );
 }
 
 /** The catalog's hero: the entry to the zelu configuration and the two counts of the list. */
-export function CatalogHero({ total, active, onOpenZelu }: CatalogHeroProps) {
+export function CatalogHero({ total, active, status, onOpenZelu }: CatalogHeroProps) {
   return (
     <View style={styles.hero}>
       <View style={styles.heroTopRow}>
@@ -34,13 +51,13 @@ export function CatalogHero({ total, active, onOpenZelu }: CatalogHeroProps) {
           <Text style={styles.zeluTagText}>泽露配置</Text>
         </Pressable>
       </View>
-      <Text style={styles.heroTitle} accessibilityRole="header">
+      <Heading level={1} style={styles.heroTitle}>
         产品中心
-      </Text>
+      </Heading>
       <Text style={styles.heroDesc}>上传产品作为主操作，筛选与编辑在同一页闭环处理。</Text>
       <View style={styles.metricRow}>
-        <Figure label="列表总商品" value={total} />
-        <Figure label="当前启用" value={active} />
+        <Figure label="列表总商品" value={total} status={status} />
+        <Figure label="当前启用" value={active} status={status} />
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
+import { Heading } from '../../ui/Heading';
+import type { FigureStatus } from '../../ui/figureStatus';
 import { MEMBER_AREA } from './catalogLabels';
 import type { CatalogItem, MemberGroup } from './catalogItem';
 import { catalogStyles as styles } from './catalogStyles';
@@ -9,13 +11,15 @@ import { ProductCard } from './ProductCard';
 export type CatalogProductListProps = {
   readonly area: string;
   readonly items: readonly CatalogItem[];
+  /** Whether the list has answered; until then it says nothing about being empty. */
+  readonly status: FigureStatus;
   readonly memberGroups: readonly MemberGroup[];
   readonly deletingId: number;
   readonly onEdit: (item: CatalogItem) => void;
   readonly onDelete: (item: CatalogItem) => void;
 };
 
-type CardsProps = Omit<CatalogProductListProps, 'area' | 'memberGroups'> & { readonly isInGroup: boolean };
+type CardsProps = Omit<CatalogProductListProps, 'area' | 'status' | 'memberGroups'> & { readonly isInGroup: boolean };
 
 function Cards({ items, deletingId, onEdit, onDelete, isInGroup }: CardsProps) {
   const keys = useMemo(() => uniqueRowKeys(items.map(item => String(item.id))), [items]);
@@ -39,6 +43,7 @@ function Cards({ items, deletingId, onEdit, onDelete, isInGroup }: CardsProps) {
 export function CatalogProductList({
   area,
   items,
+  status,
   memberGroups,
   deletingId,
   onEdit,
@@ -47,8 +52,8 @@ export function CatalogProductList({
   const isMemberView = area.toLowerCase() === MEMBER_AREA;
   return (
     <View style={styles.listSection}>
-      <Text style={styles.sectionTitle}>产品列表</Text>
-      {items.length === 0 ? <Text style={styles.empty}>暂无数据</Text> : null}
+      <Heading style={styles.sectionTitle}>产品列表</Heading>
+      {status === 'known' && items.length === 0 ? <Text style={styles.empty}>暂无数据</Text> : null}
       {isMemberView ? (
         memberGroups.map(group => (
           <View

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { pressBack, shownModal } from '../../test/shownModal';
 import { setupTestBackend } from '../../test/testBackend';
-import { deferred, type RecordedRequest } from '../../test/testServer';
+import { deferred, type RecordedRequest, type Reply } from '../../test/testServer';
 import { CatalogScreen } from './CatalogScreen';
 
 const backend = setupTestBackend();
@@ -56,9 +56,31 @@ async function shown(options?: Parameters<typeof answer>[0]) {
   return onOpenZelu;
 }
 
+describe('CatalogScreen before its list is known', () => {
+  it.each<[string, string, Reply]>([
+    ['while the list loads', '加载中', { hang: true }],
+    ['after the list failed', '加载失败', { status: 503, body: { message: '商品服务维护中' } }],
+  ])('counts nothing %s: both figures read %s and the list is not called empty', async (_case, state, reply) => {
+    backend.server.handle(() => reply);
+    renderWithProviders(<CatalogScreen onOpenZelu={jest.fn()} />);
+
+    expect(await screen.findByLabelText(`列表总商品 ${state}`, {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.getByLabelText(`当前启用 ${state}`)).toBeOnTheScreen();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('counts an answered empty list as 0', async () => {
+    answer({ products: [] });
+    renderWithProviders(<CatalogScreen onOpenZelu={jest.fn()} />);
+
+    expect(await screen.findByLabelText('列表总商品 0', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+  });
+});
+
 const choose = (trigger: RegExp, option: string) => {
   fireEvent.press(button(trigger));
-  fireEvent.press(button(option));
+  fireEvent.press(screen.getByRole('radio', { name: option }));
 };
 
 /** Lets the answers of the loads that a press started arrive inside act. */

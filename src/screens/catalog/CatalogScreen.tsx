@@ -73,7 +73,12 @@ export function CatalogScreen({ onOpenZelu }: CatalogScreenProps) {
   return (
     <>
       <PageScaffold safeStyle={styles.safe} contentContainerStyle={styles.content}>
-        <CatalogHero total={catalog.items.length} active={catalog.activeCount} onOpenZelu={onOpenZelu} />
+        <CatalogHero
+          total={catalog.items.length}
+          active={catalog.activeCount}
+          status={catalog.listStatus}
+          onOpenZelu={onOpenZelu}
+        />
         <View style={styles.actionPanel}>
           <Pressable
             style={styles.primaryBtn}
@@ -94,6 +99,7 @@ export function CatalogScreen({ onOpenZelu }: CatalogScreenProps) {
         <CatalogProductList
           area={catalog.area}
           items={catalog.items}
+          status={catalog.listStatus}
           memberGroups={catalog.memberGroups}
           deletingId={catalog.deletingId}
           onEdit={openEdit}

@@ -3,6 +3,7 @@ import { getErrorMessage } from '../../api/errorMessage';
 import { useLatestCall } from '../../api/useLatestCall';
 import { useSingleFlight } from '../../api/useSingleFlight';
 import { photoPicker } from '../../platform/photoPicker';
+import { loadingFrom, type FigureStatus } from '../../ui/figureStatus';
 import { activeProductsCount, MEMBER_AREA, MEMBER_LEVEL_PRICES, memberLevelLabel } from './catalogLabels';
 import { hasUsableId, type CatalogItem, type MemberGroup } from './catalogItem';
 import {
@@ -43,6 +44,8 @@ export function useCatalogData(token: string) {
   const [area, setArea] = useState('');
   const [status, setStatus] = useState('');
   const [items, setItems] = useState<readonly CatalogItem[]>([]);
+  // The empty list before the first answer, or after a failure, counts nothing.
+  const [listStatus, setListStatus] = useState<FigureStatus>('loading');
   const [memberGroups, setMemberGroups] = useState<readonly MemberGroup[]>([]);
   const [form, setForm] = useState<ProductForm>(EMPTY_PRODUCT_FORM);
   // Which kind of stored item the form holds (null: a new one), and a count
@@ -58,6 +61,7 @@ export function useCatalogData(token: string) {
     const call = loadGate.start(loadProducts);
     setLoading(true);
     setError('');
+    setListStatus(loadingFrom);
     try {
       if (area === MEMBER_AREA) {
         const groups = await Promise.all(
@@ -72,12 +76,14 @@ export function useCatalogData(token: string) {
         if (call.isCurrent()) {
           setMemberGroups(groups);
           setItems(groups.flatMap(group => group.items));
+          setListStatus('known');
         }
       } else {
         const products = await fetchProducts(token, { consume_area: area, status }, { signal: call.signal });
         if (call.isCurrent()) {
           setItems(products);
           setMemberGroups([]);
+          setListStatus('known');
         }
       }
     } catch (caught) {
@@ -85,6 +91,7 @@ export function useCatalogData(token: string) {
         setError(getErrorMessage(caught, '加载产品失败'));
         setItems([]);
         setMemberGroups([]);
+        setListStatus('failed');
       }
     } finally {
       if (call.isCurrent()) {
@@ -247,6 +254,7 @@ export function useCatalogData(token: string) {
     area,
     status,
     items,
+    listStatus,
     memberGroups,
     form,
     activeCount,

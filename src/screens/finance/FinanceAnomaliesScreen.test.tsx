@@ -34,6 +34,7 @@ const listReply = (items: readonly unknown[], total = items.length, page?: numbe
 });
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const radio = (name: string) => screen.getByRole('radio', { name });
 const lists = () =>
   backend.server.requests.filter(request => request.url.startsWith(LIST_PATH) && request.method === 'GET');
 const resolves = () => backend.server.requests.filter(request => request.method === 'POST');
@@ -57,7 +58,7 @@ describe('FinanceAnomaliesScreen', () => {
   it('opens on the open tickets and shows each row, a button only on an open one', async () => {
     await openPage();
     expect(lists().map(request => request.url)).toEqual([`${LIST_PATH}?status=open&page=1&page_size=20`]);
-    expect(button('待处理')).toBeSelected();
+    expect(radio('待处理')).toBeChecked();
     expect(screen.getByText('resolved')).toBeOnTheScreen();
     expect(screen.getAllByText('差异汇总：P -12.50 / R 4.00 / Z 0.00')).toHaveLength(2);
     expect(screen.getByText('处理：-（处理人 -）')).toBeOnTheScreen();
@@ -68,7 +69,7 @@ describe('FinanceAnomaliesScreen', () => {
   it('reloads page 1 on a status change, "全部" sending no status', async () => {
     await openPage();
     backend.server.enqueue(listReply([]));
-    fireEvent.press(button('全部'));
+    fireEvent.press(radio('全部'));
     await screen.findByText('暂无工单');
     expect(lists()[1]?.url).toBe(`${LIST_PATH}?page=1&page_size=20`);
   });
@@ -80,7 +81,7 @@ describe('FinanceAnomaliesScreen', () => {
     await waitFor(() => expect(lists()).toHaveLength(1));
     const newer = deferred();
     backend.server.enqueue({ ...listReply([ticket('AT-20250620/05', 'resolved')]), hold: newer.promise });
-    fireEvent.press(button('已处理'));
+    fireEvent.press(radio('已处理'));
     await waitFor(() => expect(lists()).toHaveLength(2));
 
     opening.resolve();
@@ -100,7 +101,7 @@ describe('FinanceAnomaliesScreen', () => {
     );
     renderWithProviders(<FinanceAnomaliesScreen onBack={jest.fn()} />);
     await held.untilHeld(1);
-    fireEvent.press(button('已处理'));
+    fireEvent.press(radio('已处理'));
     await held.untilHeld(2);
     await held.releaseInReverse();
 
@@ -109,7 +110,7 @@ describe('FinanceAnomaliesScreen', () => {
     expect(screen.queryByLabelText('工单加载中')).toBeNull();
   });
 
-  it('puts a failed page load back on page 1 of an empty list', async () => {
+  it('shows a failed page load as no count and no list, not as an empty one', async () => {
     await openPage(listReply([OPEN_TICKET], 45));
     backend.server.enqueue(listReply([OPEN_TICKET], 45, 2));
     fireEvent.press(button('下一页'));
@@ -117,8 +118,10 @@ describe('FinanceAnomaliesScreen', () => {
     backend.server.enqueue({ status: 500, body: { message: '工单服务故障' } });
     fireEvent.press(button('下一页'));
     await screen.findByText('工单服务故障');
-    expect(screen.getByText('1/1')).toBeOnTheScreen();
-    expect(screen.getByText('暂无工单')).toBeOnTheScreen();
+    expect(screen.getByLabelText('工单列表（加载失败）')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无工单')).toBeNull();
+    expect(screen.queryByText(/^\d+\/\d+$/)).toBeNull();
+    expect(screen.queryByText(/AT-/)).toBeNull();
   });
 
   it('resolves with the note trimmed, once however fast the confirm is pressed, then reloads the same page', async () => {
@@ -168,14 +171,14 @@ describe('FinanceAnomaliesScreen', () => {
     fireEvent.press(button('标记已处理'));
     await waitFor(() => expect(resolves()).toHaveLength(1));
 
-    fireEvent.press(button('已处理'));
+    fireEvent.press(radio('已处理'));
     await screen.findByText('AT-20250601/09');
     answer.resolve();
     await waitFor(() => expect(lists()).toHaveLength(3));
     await waitFor(() => expect(screen.queryByLabelText('工单加载中')).toBeNull());
 
     expect(lists()[2]?.url).toBe(`${LIST_PATH}?status=resolved&page=1&page_size=20`);
-    expect(button('已处理')).toBeSelected();
+    expect(radio('已处理')).toBeChecked();
     expect(screen.getByText('AT-20250601/09')).toBeOnTheScreen();
     expect(screen.queryByText('AT-20250629/01')).toBeNull();
   });

@@ -12,6 +12,8 @@ import { useSingleFlight } from '../../api/useSingleFlight';
 import { useAuthStore, useAuthToken } from '../../auth/useAuthStore';
 import { useSecureScreen } from '../../platform/secureScreen';
 import { AppConfirmModal } from '../../ui/AppConfirmModal';
+import { CountTitle } from '../../ui/CountTitle';
+import { loadingFrom, type FigureStatus } from '../../ui/figureStatus';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
 import { LoadStatus } from '../../ui/LoadStatus';
@@ -47,6 +49,8 @@ export function FinanceAnomaliesScreen({ onBack }: FinanceAnomaliesScreenProps) 
   const [tickets, setTickets] = useState<readonly AnomalyTicketRecord[]>([]);
   const [page, setPage] = useState(1);
   const [total, setTotal] = useState(0);
+  // An emptied list before the first answer or after a failure counts nothing.
+  const [listStatus, setListStatus] = useState<FigureStatus>('loading');
   const [pending, setPending] = useState<AnomalyTicketRecord | null>(null);
   // The dialog keeps its text while it fades out after the confirmation closed.
   const [dialogTicket, setDialogTicket] = useState<AnomalyTicketRecord | null>(null);
@@ -59,6 +63,7 @@ export function FinanceAnomaliesScreen({ onBack }: FinanceAnomaliesScreenProps) 
       const call = listGate.start(() => loadList(target));
       setLoading(true);
       setError('');
+      setListStatus(loadingFrom);
       try {
         const answer = await listAnomalyTickets(
           token,
@@ -70,12 +75,14 @@ export function FinanceAnomaliesScreen({ onBack }: FinanceAnomaliesScreenProps) 
           setTickets(safeItems(answer).map(readAnomalyTicket));
           setTotal(count);
           setPage(servedPage(answer, target, totalPages(count)));
+          setListStatus('known');
         }
       } catch (caught) {
         if (call.isCurrent()) {
           setError(getErrorMessage(caught, '异常工单加载失败'));
           setTickets([]);
           setTotal(0);
+          setListStatus('failed');
           // The only page of a total of 0: the bar never reads "3/1".
           setPage(1);
         }
@@ -164,8 +171,8 @@ export function FinanceAnomaliesScreen({ onBack }: FinanceAnomaliesScreenProps) 
       />
       <LoadStatus isLoading={loading} error={error} spinnerLabel="工单加载中" loadingStyle={styles.loading} />
       <View style={styles.card}>
-        <Text style={styles.cardTitle}>{`工单列表（${tickets.length}）`}</Text>
-        {tickets.length === 0 ? <Text style={styles.empty}>暂无工单</Text> : null}
+        <CountTitle title="工单列表" count={tickets.length} status={listStatus} style={styles.cardTitle} />
+        {listStatus === 'known' && tickets.length === 0 ? <Text style={styles.empty}>暂无工单</Text> : null}
         <View style={ledgerStyles.rowList}>
           {tickets.map((ticket, index) => (
             <AnomalyTicketRow
@@ -177,14 +184,16 @@ export function FinanceAnomaliesScreen({ onBack }: FinanceAnomaliesScreenProps) 
             />
           ))}
         </View>
-        <PaginationBar
-          page={page}
-          totalPages={totalPages(total)}
-          total={total}
-          loading={loading}
-          onPrev={() => loadList(page - 1)}
-          onNext={() => loadList(page + 1)}
-        />
+        {listStatus === 'known' ? (
+          <PaginationBar
+            page={page}
+            totalPages={totalPages(total)}
+            total={total}
+            loading={loading}
+            onPrev={() => loadList(page - 1)}
+            onNext={() => loadList(page + 1)}
+          />
+        ) : null}
       </View>
       <AppConfirmModal
         visible={pending !== null}

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { AppKeywordTag } from '../../ui/AppKeywordTag';
-import { FinanceStatChip } from './FinanceStatChip';
+import type { FigureStatus } from '../../ui/figureStatus';
+import { FinanceStatChip, statChipName } from './FinanceStatChip';
 import { financeCardToneStyles, financeHubStyles as styles, financeHubTagTones } from './financeHubStyles';
 
 type Props = {
@@ -10,11 +11,13 @@ type Props = {
   readonly tone: string;
   readonly pendingCount: number;
   readonly processedCount: number;
+  /** Whether the counts came from an answer; until then the chips show "—". */
+  readonly status: FigureStatus;
   readonly onPress: () => void;
 };
 
 /** A review entry of the hub: the tag "高频", the title and its pending and processed counts. */
-export function FinanceAuditCard({ title, tone, pendingCount, processedCount, onPress }: Props) {
+export function FinanceAuditCard({ title, tone, pendingCount, processedCount, status, onPress }: Props) {
   const cardTone = tone === 'recharge' ? 'blue' : 'green';
   const pending = `待处理：${pendingCount}条`;
   const processed = `已处理：${processedCount}条`;
@@ -28,13 +31,13 @@ export function FinanceAuditCard({ title, tone, pendingCount, processedCount, on
       ]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${pending} ${processed}`}
+      accessibilityLabel={`${title} ${statChipName(pending, status)} ${statChipName(processed, status)}`}
     >
       <AppKeywordTag text="高频" tone={cardTone} baseStyle={styles.tag} toneStyles={financeHubTagTones} />
       <Text style={styles.cardTitle}>{title}</Text>
       <View style={styles.chipRow}>
-        <FinanceStatChip text={pending} tone={cardTone} />
-        <FinanceStatChip text={processed} tone={cardTone} />
+        <FinanceStatChip text={pending} status={status} tone={cardTone} />
+        <FinanceStatChip text={processed} status={status} tone={cardTone} />
       </View>
     </Pressable>
   );

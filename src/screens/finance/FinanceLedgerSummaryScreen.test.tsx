@@ -86,7 +86,7 @@ describe('FinanceLedgerSummaryScreen', () => {
     await openWithReport();
     backend.server.enqueue(report('2025-06-10'), report('2025-06-30'));
     fireEvent.press(button('对账日期：不限（默认今日）'));
-    fireEvent.press(screen.getAllByRole('button', { name: /^\d+年\d+月\d+日$/ })[10]!);
+    fireEvent.press(screen.getAllByRole('radio', { name: /^\d+年\d+月\d+日$/ })[10]!);
     const picked = screen.getByRole('button', { name: /^对账日期：\d{4}-\d{2}-\d{2}$/ });
     const day = String(picked.props.accessibilityLabel).replace('对账日期：', '');
     await screen.findByText('对账结果（2025-06-10）');
@@ -166,7 +166,7 @@ describe('FinanceLedgerSummaryScreen', () => {
     await waitFor(() => expect(sent(RUN_PATH)).toHaveLength(1));
 
     fireEvent.press(button('对账日期：不限（默认今日）'));
-    fireEvent.press(screen.getAllByRole('button', { name: /^\d+年\d+月\d+日$/ })[10]!);
+    fireEvent.press(screen.getAllByRole('radio', { name: /^\d+年\d+月\d+日$/ })[10]!);
     const picked = screen.getByRole('button', { name: /^对账日期：\d{4}-\d{2}-\d{2}$/ });
     const day = String(picked.props.accessibilityLabel).replace('对账日期：', '');
     await screen.findByText(`对账结果（${day}）`);
@@ -198,7 +198,7 @@ describe('FinanceLedgerSummaryScreen', () => {
 
   it('queries the ledger by direction and range only on its button, and pages it', async () => {
     await openWithReport();
-    fireEvent.press(button('出账'));
+    fireEvent.press(screen.getByRole('radio', { name: '出账' }));
     expect(sent(LEDGER_PATH)).toEqual([]);
     backend.server.enqueue(ledgerPage([entry(1, 'out'), entry(1, 'out')], 45));
     fireEvent.press(button('查询明细'));
@@ -209,7 +209,7 @@ describe('FinanceLedgerSummaryScreen', () => {
     expect(screen.getByText('共 45 条')).toBeOnTheScreen();
 
     // A chip changes nothing shown until the next query.
-    fireEvent.press(button('入账'));
+    fireEvent.press(screen.getByRole('radio', { name: '入账' }));
     expect(screen.getAllByText('业务：recharge / out')).toHaveLength(2);
 
     backend.server.enqueue(ledgerPage([entry(2, 'in')], 45, 2));
@@ -237,8 +237,9 @@ describe('FinanceLedgerSummaryScreen', () => {
     expect(button('查询明细')).toBeEnabled();
   });
 
-  it('puts a failed ledger query back on page 1 of an empty result', async () => {
+  it('shows no page count after a failed ledger query, and none before the first', async () => {
     await openWithReport();
+    expect(screen.queryByText(/^共 \d+ 条$/)).toBeNull();
     backend.server.enqueue(ledgerPage([entry(1, 'in')], 45), ledgerPage([entry(2, 'in')], 45, 3));
     fireEvent.press(button('查询明细'));
     await screen.findByText('1/3');
@@ -248,8 +249,8 @@ describe('FinanceLedgerSummaryScreen', () => {
     backend.server.enqueue({ status: 500, body: { message: '明细服务故障' } });
     fireEvent.press(button('上一页'));
     await screen.findByText('明细服务故障');
-    expect(screen.getByText('1/1')).toBeOnTheScreen();
-    expect(screen.getByText('共 0 条')).toBeOnTheScreen();
+    expect(screen.queryByText(/^\d+\/\d+$/)).toBeNull();
+    expect(screen.queryByText(/^共 \d+ 条$/)).toBeNull();
     expect(screen.queryByText(/^时间：/)).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { useLatestCall } from '../../api/useLatestCall';
 import { useSingleFlight } from '../../api/useSingleFlight';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { useSecureScreen } from '../../platform/secureScreen';
+import { loadingFrom, type FigureStatus } from '../../ui/figureStatus';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
 import { LoadStatus } from '../../ui/LoadStatus';
@@ -44,6 +45,8 @@ export function FinanceLedgerSummaryScreen({ onBack }: FinanceLedgerSummaryScree
   const [entries, setEntries] = useState<readonly PlatformLedgerEntry[]>([]);
   const [page, setPage] = useState(1);
   const [total, setTotal] = useState(0);
+  // The details load only on the button: until an answer, the page counter would count nothing.
+  const [detailsStatus, setDetailsStatus] = useState<FigureStatus>('idle');
 
   const loadReport = useCallback(async () => {
     if (!token) {
@@ -105,6 +108,7 @@ export function FinanceLedgerSummaryScreen({ onBack }: FinanceLedgerSummaryScree
       const call = detailsGate.start();
       setDetailsLoading(true);
       setError('');
+      setDetailsStatus(loadingFrom);
       try {
         const answer = await getPlatformLedgerDetails(
           token,
@@ -116,12 +120,14 @@ export function FinanceLedgerSummaryScreen({ onBack }: FinanceLedgerSummaryScree
           setEntries(safeItems(answer).map(readPlatformLedgerEntry));
           setTotal(count);
           setPage(servedPage(answer, target, totalPages(count)));
+          setDetailsStatus('known');
         }
       } catch (caught) {
         if (call.isCurrent()) {
           setError(getErrorMessage(caught, '平台明细查询失败'));
           setEntries([]);
           setTotal(0);
+          setDetailsStatus('failed');
           // The only page of a total of 0: the bar never reads "3/1".
           setPage(1);
         }
@@ -162,6 +168,7 @@ export function FinanceLedgerSummaryScreen({ onBack }: FinanceLedgerSummaryScree
         direction={direction}
         isLoading={detailsLoading}
         entries={entries}
+        status={detailsStatus}
         page={page}
         total={total}
         onDateFromChange={setDetailsFrom}

@@ -55,6 +55,8 @@ const detailReply = (explanation: string, extra: Record<string, unknown> = {}) =
 });
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+/** An entry's row: its name is the lines it shows, its time among them. */
+const entryRow = (createdAt: string) => button(`时间：${createdAt}`);
 const userRequests = () => backend.server.requests.filter(request => request.url.startsWith('/admin/'));
 
 function renderPage() {
@@ -71,8 +73,8 @@ async function queryUser(reply = ledgerReply()) {
 describe('FinanceLedgerUsersScreen', () => {
   it('opens empty and sends nothing until "查询"', () => {
     renderPage();
-    expect(screen.getByText('流水列表（0）')).toBeOnTheScreen();
-    expect(screen.getByText('暂无流水')).toBeOnTheScreen();
+    expect(screen.getByLabelText('流水列表（未查询）')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无流水')).toBeNull();
     expect(screen.queryByText('用户信息')).toBeNull();
     expect(userRequests()).toEqual([]);
   });
@@ -111,7 +113,7 @@ describe('FinanceLedgerUsersScreen', () => {
   it('does nothing for an entry without an id', async () => {
     renderPage();
     await queryUser();
-    fireEvent.press(button('流水 - 点击查看后端解释'));
+    fireEvent.press(entryRow('2025-06-30 12:00:00'));
     expect(screen.queryByText(/^流水详情/)).toBeNull();
     expect(userRequests()).toHaveLength(1);
   });
@@ -131,7 +133,7 @@ describe('FinanceLedgerUsersScreen', () => {
       }),
       hold: answer.promise,
     });
-    fireEvent.press(button('流水 15 点击查看后端解释'));
+    fireEvent.press(entryRow('2025-06-30 10:00:00'));
     expect(screen.getByText('流水详情 #15')).toBeOnTheScreen();
     expect(screen.getByText('加载中...')).toBeOnTheScreen();
     expect(screen.getByText('资产：points')).toBeOnTheScreen();
@@ -153,10 +155,10 @@ describe('FinanceLedgerUsersScreen', () => {
       { ...detailReply('第十五条的解释'), hold: late.promise },
       detailReply('第十六条的解释'),
     );
-    fireEvent.press(button('流水 15 点击查看后端解释'));
+    fireEvent.press(entryRow('2025-06-30 10:00:00'));
     await waitFor(() => expect(userRequests()).toHaveLength(2));
     fireEvent.press(button('关闭'));
-    fireEvent.press(button('流水 16 点击查看后端解释'));
+    fireEvent.press(entryRow('2025-06-30 11:00:00'));
     await screen.findByText('第十六条的解释');
 
     late.resolve();
@@ -177,7 +179,7 @@ describe('FinanceLedgerUsersScreen', () => {
     fireEvent.changeText(screen.getByLabelText('用户ID（必填）'), '7002');
     fireEvent.press(button('查询'));
     await waitFor(() => expect(userRequests()).toHaveLength(2));
-    fireEvent.press(button('流水 15 点击查看后端解释'));
+    fireEvent.press(entryRow('2025-06-30 10:00:00'));
     await screen.findByText('第十五条的解释');
     expect(screen.getByText('UID：U6001')).toBeOnTheScreen();
 
@@ -191,8 +193,8 @@ describe('FinanceLedgerUsersScreen', () => {
     renderPage();
     await queryUser();
     backend.server.enqueue({ status: 404, body: { message: '流水不存在：15' } });
-    fireEvent.press(button('流水 15 点击查看后端解释'));
-    await screen.findByRole('alert');
+    fireEvent.press(entryRow('2025-06-30 10:00:00'));
+    await screen.findAllByRole('alert');
     expect(screen.getByText('流水详情 #15')).toBeOnTheScreen();
     // Inside the sheet, where the operator looks, and on the page's error line behind it.
     expect(within(shownModal()).getByRole('alert')).toHaveTextContent('流水不存在：15');
@@ -202,7 +204,7 @@ describe('FinanceLedgerUsersScreen', () => {
 
     backend.server.enqueue(detailReply('第十六条的解释'));
     fireEvent.press(button('关闭'));
-    fireEvent.press(button('流水 16 点击查看后端解释'));
+    fireEvent.press(entryRow('2025-06-30 11:00:00'));
     await screen.findByText('第十六条的解释');
     expect(within(shownModal()).queryByRole('alert')).toBeNull();
   });
@@ -223,8 +225,8 @@ describe('FinanceLedgerUsersScreen', () => {
     fireEvent.press(button('查询'));
     await screen.findByText('用户不存在：6001');
     expect(screen.queryByText('用户信息')).toBeNull();
-    expect(screen.getByText('流水列表（0）')).toBeOnTheScreen();
-    expect(screen.getByText('暂无流水')).toBeOnTheScreen();
+    expect(screen.getByLabelText('流水列表（加载失败）')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无流水')).toBeNull();
   });
 
   it.each([
@@ -243,9 +245,9 @@ describe('FinanceLedgerUsersScreen', () => {
       'the details of two entries',
       (n: number) => detailReply(`第${n}条解释`),
       () => {
-        fireEvent.press(button('流水 15 点击查看后端解释'));
+        fireEvent.press(entryRow('2025-06-30 10:00:00'));
         fireEvent.press(button('关闭'));
-        fireEvent.press(button('流水 16 点击查看后端解释'));
+        fireEvent.press(entryRow('2025-06-30 11:00:00'));
       },
       '第3条解释',
       () => screen.queryByText('加载中...'),

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { getUserLedger, getUserLedgerDetail } from '../../api/endpoints';
 import { getErrorMessage } from '../../api/errorMessage';
 import {
@@ -12,7 +12,9 @@ import {
 import { useLatestCall } from '../../api/useLatestCall';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { useSecureScreen } from '../../platform/secureScreen';
+import { loadingFrom, type FigureStatus } from '../../ui/figureStatus';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { Heading } from '../../ui/Heading';
 import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { PageScaffold } from '../../ui/PageScaffold';
@@ -42,6 +44,8 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
   const [dateFrom, setDateFrom] = useState('');
   const [dateTo, setDateTo] = useState('');
   const [ledger, setLedger] = useState<UserLedger | null>(null);
+  // Nothing is asked before "查询": the list's count is not known until a query answers.
+  const [ledgerStatus, setLedgerStatus] = useState<FigureStatus>('idle');
   const [detailOpen, setDetailOpen] = useState(false);
   const [detailLoading, setDetailLoading] = useState(false);
   const [selected, setSelected] = useState<UserLedgerEntry | null>(null);
@@ -64,6 +68,7 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
     const call = ledgerGate.start();
     setLoading(true);
     setError('');
+    setLedgerStatus(loadingFrom);
     try {
       const answer = await getUserLedger(
         token,
@@ -72,11 +77,13 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
       );
       if (call.isCurrent()) {
         setLedger(hasAnswer(answer) ? readUserLedger(answer) : null);
+        setLedgerStatus('known');
       }
     } catch (caught) {
       if (call.isCurrent()) {
         setError(getErrorMessage(caught, '用户流水查询失败'));
         setLedger(null);
+        setLedgerStatus('failed');
       }
     } finally {
       if (call.isCurrent()) {
@@ -144,11 +151,15 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
       <LoadStatus isLoading={loading} error={error} spinnerLabel="流水查询中" loadingStyle={styles.loading} />
       {ledger ? (
         <View style={styles.card}>
-          <Text style={styles.cardTitle}>用户信息</Text>
+          <Heading style={styles.cardTitle}>用户信息</Heading>
           <LedgerLines lines={userLedgerInfoLines(ledger)} />
         </View>
       ) : null}
-      <UserLedgerEntriesCard entries={ledger?.items ?? []} onOpen={entry => openDetail(entry, ledger)} />
+      <UserLedgerEntriesCard
+        entries={ledger?.items ?? []}
+        status={ledgerStatus}
+        onOpen={entry => openDetail(entry, ledger)}
+      />
       <LedgerEntryDetailSheet
         visible={detailOpen}
         isLoading={detailLoading}

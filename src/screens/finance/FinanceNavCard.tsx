@@ -1,19 +1,22 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { FinanceStatChip } from './FinanceStatChip';
+import type { FigureStatus } from '../../ui/figureStatus';
+import { FinanceStatChip, statChipName } from './FinanceStatChip';
 import { financeCardToneStyles, financeHubStyles as styles, type FinanceCardTone } from './financeHubStyles';
 
 type Props = {
   readonly title: string;
   readonly statA: string;
   readonly statB: string;
+  /** Whether the counters came from an answer; until then the chips show "—". */
+  readonly status: FigureStatus;
   /** "blue" and "green" as such; every other tone orange. */
   readonly tone: string;
   readonly onPress: () => void;
 };
 
 /** A navigation entry of the hub: the title and its two counters. */
-export function FinanceNavCard({ title, statA, statB, tone, onPress }: Props) {
+export function FinanceNavCard({ title, statA, statB, status, tone, onPress }: Props) {
   const cardTone: FinanceCardTone = tone === 'blue' || tone === 'green' ? tone : 'orange';
   return (
     <Pressable
@@ -24,12 +27,12 @@ export function FinanceNavCard({ title, statA, statB, tone, onPress }: Props) {
       ]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${statA} ${statB}`}
+      accessibilityLabel={`${title} ${statChipName(statA, status)} ${statChipName(statB, status)}`}
     >
       <Text style={styles.cardTitle}>{title}</Text>
       <View style={styles.chipRow}>
-        <FinanceStatChip text={statA} tone={cardTone} />
-        <FinanceStatChip text={statB} tone={cardTone} />
+        <FinanceStatChip text={statA} status={status} tone={cardTone} />
+        <FinanceStatChip text={statB} status={status} tone={cardTone} />
       </View>
     </Pressable>
   );

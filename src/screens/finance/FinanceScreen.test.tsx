@@ -69,18 +69,21 @@ describe('FinanceScreen', () => {
     ]);
   });
 
-  it('keeps every counter at its start when all loaders fail', async () => {
+  it('shows no counter as a zero when all loaders fail', async () => {
     backend.server.handle(() => ({ status: 403, body: { message: '无权限' } }));
     renderWithProviders(<FinanceScreen onOpenPage={jest.fn()} />);
     await settle();
 
     expect(backend.server.requests).toHaveLength(7);
-    expect(screen.getByText('待处理：0条')).toBeOnTheScreen();
-    expect(screen.getByText('已处理：0条')).toBeOnTheScreen();
-    expect(screen.getByText('对账结果：-')).toBeOnTheScreen();
-    expect(screen.getByText('差异统计：0')).toBeOnTheScreen();
-    expect(screen.getByText('当前用户数量：0')).toBeOnTheScreen();
-    expect(screen.getByText('异常单数：0')).toBeOnTheScreen();
+    for (const name of [
+      '提现审核 待处理：加载失败 已处理：加载失败',
+      '财务总账 对账结果：加载失败 差异统计：加载失败',
+      '用户流水 当前用户数量：加载失败 流水总数：加载失败',
+      '异常工单 当前总单数：加载失败 异常单数：加载失败',
+    ]) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    expect(screen.queryByText(/[：:]0/)).toBeNull();
     expect(screen.queryByText('无权限')).toBeNull();
   });
 
@@ -114,5 +117,41 @@ describe('FinanceScreen', () => {
     expect(screen.getByText('待处理：3条')).toBeOnTheScreen();
     expect(screen.getByText('当前总单数：3')).toBeOnTheScreen();
     expect(screen.queryByText(/99/)).toBeNull();
+  });
+});
+
+describe('FinanceScreen before its counters are known', () => {
+  const card = (name: string) => screen.getByRole('button', { name });
+
+  it('names every counter 加载中 and shows "—" while the loaders run', async () => {
+    backend.server.handle(() => ({ hang: true }));
+    renderWithProviders(<FinanceScreen onOpenPage={jest.fn()} />);
+    await waitFor(() => expect(backend.server.requests).toHaveLength(7));
+
+    expect(card('提现审核 待处理：加载中 已处理：加载中')).toBeOnTheScreen();
+    expect(card('用户流水 当前用户数量：加载中 流水总数：加载中')).toBeOnTheScreen();
+    expect(screen.getAllByText('—')).toHaveLength(8);
+    expect(screen.queryByText(/0条|：0$/)).toBeNull();
+  });
+
+  it.each<[string, (url: URL) => Reply, string, string]>([
+    [
+      'an account that may not read the withdrawal lists',
+      url => (url.pathname === '/admin/withdraws' ? { status: 403, body: { message: '无权限' } } : list(4)),
+      '提现审核 待处理：加载失败 已处理：加载失败',
+      '异常工单 当前总单数：4 异常单数：4',
+    ],
+    [
+      'a failed ticket list',
+      url => (url.pathname === '/admin/reports/anomaly-tickets' ? { status: 500, body: {} } : list(0)),
+      '异常工单 当前总单数：加载失败 异常单数：加载失败',
+      '提现审核 待处理：0条 已处理：0条',
+    ],
+  ])('for %s shows the failed counters as unknown and the answered ones as counted', async (_case, reply, failed, known) => {
+    backend.server.handle(request => reply(new URL(request.url, 'http://x')));
+    renderWithProviders(<FinanceScreen onOpenPage={jest.fn()} />);
+
+    expect(await screen.findByRole('button', { name: failed }, { timeout: 10000 })).toBeOnTheScreen();
+    expect(card(known)).toBeOnTheScreen();
   });
 });

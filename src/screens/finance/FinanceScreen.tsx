@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { useSecureScreen } from '../../platform/secureScreen';
+import { Heading } from '../../ui/Heading';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { FinanceAuditCard } from './FinanceAuditCard';
 import { financeHubStyles as styles } from './financeHubStyles';
@@ -16,9 +17,7 @@ type Props = {
 function SectionHead({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <View style={styles.sectionHead}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
+      <Heading style={styles.sectionTitle}>{title}</Heading>
       <Text style={styles.sectionSub}>{subtitle}</Text>
     </View>
   );
@@ -34,9 +33,9 @@ export function FinanceScreen({ onOpenPage }: Props) {
     <PageScaffold safeStyle={styles.safe} contentContainerStyle={styles.content}>
       <View style={styles.hero}>
         <Text style={styles.heroTag}>FINANCE CENTER</Text>
-        <Text style={styles.heroTitle} accessibilityRole="header">
+        <Heading level={1} style={styles.heroTitle}>
           财务中心
-        </Text>
+        </Heading>
         <Text style={styles.heroDesc}>
           提现审核作为高频操作置顶，财务总账/用户流水/异常工单作为次级入口。
         </Text>
@@ -53,6 +52,7 @@ export function FinanceScreen({ onOpenPage }: Props) {
               tone={entry.tone}
               pendingCount={entry.pendingCount}
               processedCount={entry.processedCount}
+              status={entry.status}
               onPress={() => onOpenPage(entry.target)}
             />
           ))}
@@ -66,6 +66,7 @@ export function FinanceScreen({ onOpenPage }: Props) {
             title={entry.title}
             statA={entry.statA}
             statB={entry.statB}
+            status={entry.status}
             tone={entry.tone}
             onPress={() => onOpenPage(entry.target)}
           />

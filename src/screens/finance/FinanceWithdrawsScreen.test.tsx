@@ -36,6 +36,8 @@ const page = (items: readonly unknown[], total = items.length, extra: Partial<Re
 });
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+/** A row's detail button: its name is the texts it shows, the request number among them. */
+const detailRow = (requestNo: string) => button(requestNo);
 const listCalls = () =>
   backend.server.requests.filter(request => request.url.startsWith('/admin/withdraws?'));
 const reviewCalls = () => backend.server.requests.filter(request => request.url.endsWith('/review'));
@@ -55,13 +57,35 @@ async function decide(action: '通过' | '驳回', reply: Reply = { body: { data
 }
 
 describe('FinanceWithdrawsScreen list', () => {
+  it.each<[string, Reply, string]>([
+    ['before the first answer', { hang: true }, '申请列表（加载中）'],
+    ['after a failed first load', { status: 503, body: { message: '提现服务维护中' } }, '申请列表（加载失败）'],
+  ])('shows no count, no empty list and no page total %s', async (_case, reply, title) => {
+    backend.server.enqueue(reply);
+    renderWithProviders(<FinanceWithdrawsScreen onBack={jest.fn()} />);
+
+    expect(await screen.findByLabelText(title, {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.getByText('申请列表（—）')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByText(/^共 \d+ 条$/)).toBeNull();
+  });
+
+  it('shows an answered empty list as empty', async () => {
+    backend.server.enqueue(page([]));
+    renderWithProviders(<FinanceWithdrawsScreen onBack={jest.fn()} />);
+
+    expect(await screen.findByText('申请列表（0）', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+    expect(screen.getByText('共 0 条')).toBeOnTheScreen();
+  });
+
   it('loads the pending requests at once; only an exactly "pending" row has decision buttons', async () => {
     await openPage();
 
     expect(listCalls()[0]?.url).toBe('/admin/withdraws?status=pending&page=1&page_size=20');
     expect(screen.getByText('申请列表（2）')).toBeOnTheScreen();
     expect(screen.getByText('金额：1000.00')).toBeOnTheScreen();
-    expect(within(button('WD2 查看详情')).getByText('待审核')).toBeOnTheScreen();
+    expect(within(detailRow('WD2')).getByText('待审核')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'WD1 通过' })).toBeEnabled();
     expect(screen.queryByRole('button', { name: 'WD2 通过' })).toBeNull();
   });
@@ -82,19 +106,19 @@ describe('FinanceWithdrawsScreen list', () => {
     // The page's own load and one per keystroke at most; superseded loads are aborted.
     expect(listCalls().length).toBeLessThanOrEqual(5);
     holds[3]?.resolve();
-    expect(await screen.findByRole('button', { name: 'FOR-6001 查看详情' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'FOR-6001' })).toBeOnTheScreen();
     for (const hold of holds.slice(0, 3).reverse()) {
       hold.resolve();
     }
     await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
 
-    expect(screen.getByRole('button', { name: 'FOR-6001 查看详情' })).toBeOnTheScreen();
+    expect(detailRow('FOR-6001')).toBeOnTheScreen();
     expect(screen.queryByText(/^FOR-60?0?$/)).toBeNull();
     expect(screen.queryByLabelText('加载中')).toBeNull();
     expect(listCalls().at(-1)?.url).toBe('/admin/withdraws?status=pending&user_id=6001&page=1&page_size=20');
   });
 
-  it('shows 20 of 45 on page 1, and goes back to page 1 when a page fails to load', async () => {
+  it('shows 20 of 45 on page 1, and no count or empty list when a later page fails to load', async () => {
     const twenty = Array.from({ length: 20 }, (_, index) => ({
       request_no: `R${index}`,
       status: 'approved',
@@ -111,14 +135,16 @@ describe('FinanceWithdrawsScreen list', () => {
 
     expect(await screen.findByText('提现服务维护中')).toBeOnTheScreen();
     expect(listCalls().at(-1)?.url).toContain('page=3');
-    expect(screen.getByText('1/1')).toBeOnTheScreen();
-    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+    // The list was emptied by the failure: "（0）" and "暂无数据" would claim that nothing is there.
+    expect(screen.getByLabelText('申请列表（加载失败）')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByText(/^共 \d+ 条$/)).toBeNull();
   });
 
   it('sends the status chip, a trimmed keyword and no user id that is not above 0', async () => {
     await openPage();
     backend.server.handle(() => page([]));
-    fireEvent.press(button('全部'));
+    fireEvent.press(screen.getByRole('radio', { name: '全部' }));
     fireEvent.changeText(screen.getByLabelText('UID/手机号（可选）'), '  U1001 ');
     fireEvent.changeText(screen.getByLabelText('用户ID（可选）'), 'abc');
     await waitFor(() =>
@@ -226,7 +252,7 @@ describe('useWithdrawReview', () => {
 describe('FinanceWithdrawsScreen detail and voucher', () => {
   it('shows the detail, then the voucher with the bearer header, falling back once before it reports', async () => {
     await openPage();
-    fireEvent.press(button('WD1 查看详情'));
+    fireEvent.press(detailRow('WD1'));
     expect(screen.getByText('提现审核详情')).toBeOnTheScreen();
     expect(screen.getByText('招商银行 / 李四 / 6225000011112222')).toBeOnTheScreen();
     expect(screen.getByText('990.00')).toBeOnTheScreen();
@@ -255,7 +281,7 @@ describe('FinanceWithdrawsScreen detail and voucher', () => {
     ],
   ])('loads a voucher on %s', async (_case, voucher, source) => {
     await openPage(page([{ ...PENDING, voucher_image_url: voucher }]));
-    fireEvent.press(button('WD1 查看详情'));
+    fireEvent.press(detailRow('WD1'));
     fireEvent.press(button('点击查看截图'));
     expect(screen.getByLabelText('凭证截图').props.source).toEqual(source);
   });
@@ -265,7 +291,7 @@ describe('FinanceWithdrawsScreen detail and voucher', () => {
     'offers no screenshot for the voucher address %p',
     async voucher => {
       await openPage(page([{ ...PENDING, voucher_image_url: voucher }]));
-      fireEvent.press(button('WD1 查看详情'));
+      fireEvent.press(detailRow('WD1'));
       expect(button('暂无截图')).toBeDisabled();
     },
   );

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { listAdminWithdraws } from '../../api/endpoints';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import { readWithdrawRecord, type WithdrawRecord } from '../../api/withdrawsRecords';
@@ -7,8 +7,10 @@ import { useAuthStore } from '../../auth/useAuthStore';
 import { useSecureScreen } from '../../platform/secureScreen';
 import { AppConfirmModal } from '../../ui/AppConfirmModal';
 import { colors } from '../../ui/colors';
+import { CountTitle } from '../../ui/CountTitle';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
+import { LoadStatus } from '../../ui/LoadStatus';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { PaginationBar } from '../../ui/PaginationBar';
 import { reviewConfirmation, reviewKey } from './reviewDecision';
@@ -74,19 +76,15 @@ export function FinanceWithdrawsScreen({ onBack }: Props) {
         onBatchNoChange={decision.setBatchNo}
         onQuery={() => load()}
       />
-      {list.loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator color={colors.primary} accessibilityLabel="加载中" />
-        </View>
-      ) : null}
-      {list.error ? (
-        <Text style={styles.error} accessibilityRole="alert">
-          {list.error}
-        </Text>
-      ) : null}
+      <LoadStatus
+        isLoading={list.loading}
+        error={list.error}
+        spinnerColor={colors.primary}
+        loadingStyle={styles.loading}
+      />
       <View style={styles.card}>
-        <Text style={styles.cardTitle}>{`申请列表（${requests.length}）`}</Text>
-        {requests.length === 0 ? (
+        <CountTitle title="申请列表" count={requests.length} status={list.listStatus} style={styles.cardTitle} />
+        {list.listStatus !== 'known' ? null : requests.length === 0 ? (
           <Text style={styles.empty}>暂无数据</Text>
         ) : (
           requests.map((request, index) => (
@@ -99,14 +97,16 @@ export function FinanceWithdrawsScreen({ onBack }: Props) {
             />
           ))
         )}
-        <PaginationBar
-          page={list.page}
-          totalPages={list.totalPages}
-          total={list.total}
-          loading={list.loading}
-          onPrev={() => list.loadPage(list.page - 1)}
-          onNext={() => list.loadPage(list.page + 1)}
-        />
+        {list.listStatus === 'known' ? (
+          <PaginationBar
+            page={list.page}
+            totalPages={list.totalPages}
+            total={list.total}
+            loading={list.loading}
+            onPrev={() => list.loadPage(list.page - 1)}
+            onNext={() => list.loadPage(list.page + 1)}
+          />
+        ) : null}
       </View>
       <WithdrawDetailSheet
         visible={isDetailOpen}

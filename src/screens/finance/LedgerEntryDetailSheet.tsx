@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import type { LedgerEntryDetail, UserLedger, UserLedgerEntry } from '../../api/ledgerRecords';
 import { ErrorLine } from '../../ui/ErrorLine';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { Heading } from '../../ui/Heading';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { SmallButton } from '../../ui/SmallButton';
 import { LedgerLines } from './LedgerLines';
@@ -36,7 +37,9 @@ function GroupView({ group }: { readonly group: DetailGroup }) {
   }
   return (
     <View style={styles.detailGroup}>
-      <Text style={styles.detailGroupTitle}>{group.title}</Text>
+      <Heading level={3} style={styles.detailGroupTitle}>
+        {group.title}
+      </Heading>
       <LedgerLines lines={group.lines} />
     </View>
   );
@@ -55,6 +58,7 @@ export function LedgerEntryDetailSheet({
   return (
     <ModalSheet
       visible={visible}
+      title={selected ? entryDetailTitle(detail, selected) : '流水详情'}
       onRequestClose={onClose}
       onMaskPress={onClose}
       maskLabel="关闭流水详情"
@@ -63,7 +67,7 @@ export function LedgerEntryDetailSheet({
       {selected ? (
         <View style={styles.modalCard}>
           <View style={styles.modalHeader}>
-            <Text style={styles.modalTitle}>{entryDetailTitle(detail, selected)}</Text>
+            <Heading style={styles.modalTitle}>{entryDetailTitle(detail, selected)}</Heading>
             <SmallButton text="关闭" onPress={onClose} />
           </View>
           {isLoading ? (

@@ -1,12 +1,14 @@
 import React, { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { PlatformLedgerEntry } from '../../api/ledgerRecords';
 import { totalPages } from '../../api/paging';
 import { uniqueRowKeys } from '../../api/rowKeys';
+import { ChoiceChips } from '../../ui/ChoiceChips';
+import type { FigureStatus } from '../../ui/figureStatus';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { Heading } from '../../ui/Heading';
 import { PaginationBar } from '../../ui/PaginationBar';
 import { LedgerButton } from './LedgerButton';
-import { LedgerChoiceChips } from './LedgerChoiceChips';
 import { LedgerDateRange } from './LedgerDateRange';
 import { LedgerLines } from './LedgerLines';
 import { ledgerStyles } from './ledgerStyles';
@@ -18,6 +20,8 @@ export type PlatformLedgerCardProps = {
   readonly direction: string;
   readonly isLoading: boolean;
   readonly entries: readonly PlatformLedgerEntry[];
+  /** Whether a query has answered; only then do the pages count anything. */
+  readonly status: FigureStatus;
   readonly page: number;
   readonly total: number;
   readonly onDateFromChange: (date: string) => void;
@@ -34,17 +38,19 @@ export function PlatformLedgerCard(props: PlatformLedgerCardProps) {
   const keys = useMemo(() => uniqueRowKeys(entries.map(entry => String(entry.id))), [entries]);
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>平台资金明细查询</Text>
+      <Heading style={styles.cardTitle}>平台资金明细查询</Heading>
       <LedgerDateRange
         dateFrom={props.dateFrom}
         dateTo={props.dateTo}
         onDateFromChange={props.onDateFromChange}
         onDateToChange={props.onDateToChange}
       />
-      <LedgerChoiceChips
-        options={DIRECTION_CHIPS}
+      <ChoiceChips
+        label="资金方向"
+        choices={DIRECTION_CHIPS}
         value={props.direction}
         onChange={props.onDirectionChange}
+        styles={styles}
       />
       <View style={styles.actionRow}>
         <LedgerButton
@@ -60,14 +66,16 @@ export function PlatformLedgerCard(props: PlatformLedgerCardProps) {
           </View>
         ))}
       </View>
-      <PaginationBar
-        page={props.page}
-        totalPages={totalPages(props.total)}
-        total={props.total}
-        loading={isLoading}
-        onPrev={props.onPrev}
-        onNext={props.onNext}
-      />
+      {props.status === 'known' ? (
+        <PaginationBar
+          page={props.page}
+          totalPages={totalPages(props.total)}
+          total={props.total}
+          loading={isLoading}
+          onPrev={props.onPrev}
+          onNext={props.onNext}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { Heading } from '../../ui/Heading';
 import { LedgerButton } from './LedgerButton';
 
 export type ReconcileQueryCardProps = {
@@ -22,7 +23,7 @@ export function ReconcileQueryCard({
 }: ReconcileQueryCardProps) {
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>对账查询</Text>
+      <Heading style={styles.cardTitle}>对账查询</Heading>
       <View style={styles.row}>
         <CalendarDateField
           label="对账日期"

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import type { ReconcileReport } from '../../api/reconcileRecords';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { Heading } from '../../ui/Heading';
 import { ledgerStyles } from './ledgerStyles';
 import { reportFigureGroups, reportTitle } from './ledgerSummaryView';
 
@@ -9,7 +10,7 @@ import { reportFigureGroups, reportTitle } from './ledgerSummaryView';
 export function ReconcileReportCard({ report }: { readonly report: ReconcileReport }) {
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>{reportTitle(report)}</Text>
+      <Heading style={styles.cardTitle}>{reportTitle(report)}</Heading>
       {reportFigureGroups(report).map(group => (
         <View key={group.title} style={ledgerStyles.figureGroup}>
           <Text style={ledgerStyles.groupTitle}>{group.title}</Text>

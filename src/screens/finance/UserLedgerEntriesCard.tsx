@@ -2,6 +2,8 @@ import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { UserLedgerEntry } from '../../api/ledgerRecords';
 import { uniqueRowKeys } from '../../api/rowKeys';
+import { CountTitle } from '../../ui/CountTitle';
+import type { FigureStatus } from '../../ui/figureStatus';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { LedgerLines } from './LedgerLines';
 import { ledgerStyles } from './ledgerStyles';
@@ -9,16 +11,18 @@ import { userEntryLines } from './ledgerUsersView';
 
 export type UserLedgerEntriesCardProps = {
   readonly entries: readonly UserLedgerEntry[];
+  /** Whether a query has answered; until then the title counts nothing and the list says nothing. */
+  readonly status: FigureStatus;
   readonly onOpen: (entry: UserLedgerEntry) => void;
 };
 
 /** The card "流水列表（n）": one pressable row per entry, each opening the backend's explanation. */
-export function UserLedgerEntriesCard({ entries, onOpen }: UserLedgerEntriesCardProps) {
+export function UserLedgerEntriesCard({ entries, status, onOpen }: UserLedgerEntriesCardProps) {
   const keys = useMemo(() => uniqueRowKeys(entries.map(entry => String(entry.id))), [entries]);
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>{`流水列表（${entries.length}）`}</Text>
-      {entries.length === 0 ? <Text style={styles.empty}>暂无流水</Text> : null}
+      <CountTitle title="流水列表" count={entries.length} status={status} style={styles.cardTitle} />
+      {status === 'known' && entries.length === 0 ? <Text style={styles.empty}>暂无流水</Text> : null}
       <View style={ledgerStyles.rowList}>
         {entries.map((entry, index) => (
           <Pressable
@@ -26,7 +30,7 @@ export function UserLedgerEntriesCard({ entries, onOpen }: UserLedgerEntriesCard
             style={({ pressed }) => [styles.rowCard, pressed && styles.rowCardPressed]}
             onPress={() => onOpen(entry)}
             accessibilityRole="button"
-            accessibilityLabel={`流水 ${entry.id > 0 ? entry.id : '-'} 点击查看后端解释`}
+            accessibilityHint="打开流水详情"
           >
             <LedgerLines lines={userEntryLines(entry)} />
             <Text style={ledgerStyles.rowHint}>点击查看后端解释</Text>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
-import { colors } from '../../ui/colors';
+import { View } from 'react-native';
+import { FilterField } from '../../ui/FilterField';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { Heading } from '../../ui/Heading';
 import { LedgerButton } from './LedgerButton';
 import { LedgerDateRange } from './LedgerDateRange';
 
@@ -19,15 +20,12 @@ export type UserLedgerQueryCardProps = {
 export function UserLedgerQueryCard(props: UserLedgerQueryCardProps) {
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>查询条件</Text>
-      <TextInput
-        style={styles.input}
+      <Heading style={styles.cardTitle}>查询条件</Heading>
+      <FilterField
+        label="用户ID（必填）"
         value={props.userIdText}
         onChangeText={props.onUserIdChange}
-        placeholder="用户ID（必填）"
-        placeholderTextColor={colors.muted}
-        keyboardType="numeric"
-        accessibilityLabel="用户ID（必填）"
+        isNumeric
       />
       <LedgerDateRange
         dateFrom={props.dateFrom}

@@ -19,6 +19,7 @@ export function VoucherPreviewSheet({ visible, imageUrl, headers, onClose, onIma
   return (
     <ModalSheet
       visible={visible}
+      title="截图预览"
       onRequestClose={onClose}
       onMaskPress={onClose}
       maskLabel="关闭截图预览"

@@ -4,6 +4,7 @@ import type { WithdrawRecord } from '../../api/withdrawsRecords';
 import { DetailCell } from '../../ui/DetailCell';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { formatMoney } from '../../ui/formatMoney';
+import { Heading } from '../../ui/Heading';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { SheetHeader } from '../../ui/SheetHeader';
 import { toReviewStatusLabel } from './reviewStatus';
@@ -25,6 +26,7 @@ export function WithdrawDetailSheet({ visible, request, hasVoucher, onClose, onV
   return (
     <ModalSheet
       visible={visible}
+      title="提现审核详情"
       onRequestClose={onClose}
       onMaskPress={onClose}
       maskLabel="关闭详情"
@@ -35,7 +37,9 @@ export function WithdrawDetailSheet({ visible, request, hasVoucher, onClose, onV
         {request ? (
           <ScrollView style={own.modalScroll} contentContainerStyle={styles.modalBody}>
             <View style={styles.detailGroup}>
-              <Text style={styles.detailGroupTitle}>基础信息</Text>
+              <Heading level={3} style={styles.detailGroupTitle}>
+                基础信息
+              </Heading>
               <View style={styles.detailGrid}>
                 <DetailCell label="单号" value={orDash(request.requestNo)} isWide />
                 <DetailCell label="金额" value={formatMoney(request.amount)} />
@@ -45,7 +49,9 @@ export function WithdrawDetailSheet({ visible, request, hasVoucher, onClose, onV
               </View>
             </View>
             <View style={styles.detailGroup}>
-              <Text style={styles.detailGroupTitle}>打款信息</Text>
+              <Heading level={3} style={styles.detailGroupTitle}>
+                打款信息
+              </Heading>
               <View style={styles.detailGrid}>
                 <DetailCell
                   label="银行卡"

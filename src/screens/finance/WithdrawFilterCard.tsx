@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
-import { colors } from '../../ui/colors';
+import { Pressable, Text, View } from 'react-native';
+import { FilterField } from '../../ui/FilterField';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
-import { ReviewStatusChips } from './ReviewStatusChips';
+import { reviewStatusTabs } from './reviewStatus';
+import { StatusFilterCard } from './StatusFilterCard';
 
 type Props = {
   readonly status: string;
@@ -17,38 +18,27 @@ type Props = {
   readonly onQuery: () => void;
 };
 
-type FieldProps = {
-  readonly label: string;
-  readonly value: string;
-  readonly onChangeText: (text: string) => void;
-  readonly isNumeric?: boolean;
-};
-
-function Field({ label, value, onChangeText, isNumeric = false }: FieldProps) {
-  return (
-    <TextInput
-      style={styles.input}
-      value={value}
-      onChangeText={onChangeText}
-      placeholder={label}
-      placeholderTextColor={colors.muted}
-      accessibilityLabel={label}
-      keyboardType={isNumeric ? 'number-pad' : 'default'}
-      autoCapitalize="none"
-      autoCorrect={false}
-    />
-  );
-}
-
 /** The card "筛选条件": status chips, member keyword, user id, the approval's batch number and "查询". */
 export function WithdrawFilterCard(props: Props) {
   return (
-    <View style={styles.card}>
-      <Text style={styles.cardTitle}>筛选条件</Text>
-      <ReviewStatusChips status={props.status} onChange={props.onStatusChange} />
-      <Field label="UID/手机号（可选）" value={props.userKeyword} onChangeText={props.onUserKeywordChange} />
-      <Field label="用户ID（可选）" value={props.userId} onChangeText={props.onUserIdChange} isNumeric />
-      <Field label="通过时批次号（可选）" value={props.batchNo} onChangeText={props.onBatchNoChange} />
+    <StatusFilterCard
+      statusLabel="审核状态"
+      statuses={reviewStatusTabs}
+      status={props.status}
+      onStatusChange={props.onStatusChange}
+    >
+      <FilterField
+        label="UID/手机号（可选）"
+        value={props.userKeyword}
+        onChangeText={props.onUserKeywordChange}
+      />
+      <FilterField
+        label="用户ID（可选）"
+        value={props.userId}
+        onChangeText={props.onUserIdChange}
+        isNumeric
+      />
+      <FilterField label="通过时批次号（可选）" value={props.batchNo} onChangeText={props.onBatchNoChange} />
       <View style={styles.actionRow}>
         <Pressable
           style={styles.primaryBtn}
@@ -59,6 +49,6 @@ export function WithdrawFilterCard(props: Props) {
           <Text style={styles.primaryBtnText}>查询</Text>
         </Pressable>
       </View>
-    </View>
+    </StatusFilterCard>
   );
 }

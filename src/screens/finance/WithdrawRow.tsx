@@ -34,7 +34,7 @@ export function WithdrawRow({ request, inFlight, onOpen, onDecide }: Props) {
         style={({ pressed }) => [own.rowInfo, pressed && styles.rowCardPressed]}
         onPress={() => onOpen(request)}
         accessibilityRole="button"
-        accessibilityLabel={`${requestNo} 查看详情`}
+        accessibilityHint="打开提现详情"
       >
         <View style={styles.rowBetween}>
           <Text style={styles.requestNo} numberOfLines={1}>

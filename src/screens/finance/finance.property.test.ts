@@ -68,7 +68,11 @@ describe(`finance counters on hostile answers (seed ${PROPERTY_SEED})`, () => {
       ].forEach(expectCount);
       expect(Number.isFinite(summary.diffUsers)).toBe(true);
       expect(['对账结果：正常', '对账结果：有差异']).toContain(summary.resultText);
-      expectPrintable([buildAuditEntries(withdraw), buildNavEntries(summary, users, anomalies)]);
+      const known = <T>(value: T) => ({ value, status: 'known' as const });
+      expectPrintable([
+        buildAuditEntries(known(withdraw)),
+        buildNavEntries(known(summary), known(users), known(anomalies)),
+      ]);
     });
   });
 });

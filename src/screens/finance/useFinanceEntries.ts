@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useLatestCall } from '../../api/useLatestCall';
+import { failedFrom, type Tracked } from '../../ui/figureStatus';
 import {
   fetchAnomalyStats,
   fetchLedgerSummaryStats,
@@ -12,18 +13,28 @@ import {
 } from './financeCounters';
 import { buildAuditEntries, buildNavEntries } from './financeEntries';
 
+const unknown = <T>(value: T): Tracked<T> => ({ value, status: 'loading' });
+
+/** A counter record after its loader settled: its answer, or what it held, now marked as failed unless known. */
+function settled<T>(result: PromiseSettledResult<T>, before: Tracked<T>): Tracked<T> {
+  return result.status === 'fulfilled'
+    ? { value: result.value, status: 'known' }
+    : { value: before.value, status: failedFrom(before.status) };
+}
+
 /**
  * The finance hub's entries with their live counters. The four loaders run
  * together; their results are written together once all have ended, unless
  * the hub has gone or the token changed meanwhile. A loader that failed
- * leaves its counter as it was.
+ * leaves its counter as it was. Each record carries whether an answer stands
+ * behind it, so that the initial zeros never show as counts.
  */
 export function useFinanceEntries(token: string) {
   const gate = useLatestCall();
-  const [withdraw, setWithdraw] = useState(INITIAL_WITHDRAW_COUNTERS);
-  const [summary, setSummary] = useState(INITIAL_SUMMARY_COUNTERS);
-  const [users, setUsers] = useState(INITIAL_USERS_COUNTERS);
-  const [anomalies, setAnomalies] = useState(INITIAL_ANOMALY_COUNTERS);
+  const [withdraw, setWithdraw] = useState(() => unknown(INITIAL_WITHDRAW_COUNTERS));
+  const [summary, setSummary] = useState(() => unknown(INITIAL_SUMMARY_COUNTERS));
+  const [users, setUsers] = useState(() => unknown(INITIAL_USERS_COUNTERS));
+  const [anomalies, setAnomalies] = useState(() => unknown(INITIAL_ANOMALY_COUNTERS));
 
   useEffect(() => {
     if (!token) {
@@ -41,18 +52,10 @@ export function useFinanceEntries(token: string) {
       if (!call.isCurrent()) {
         return;
       }
-      if (withdrawResult.status === 'fulfilled') {
-        setWithdraw(withdrawResult.value);
-      }
-      if (summaryResult.status === 'fulfilled') {
-        setSummary(summaryResult.value);
-      }
-      if (usersResult.status === 'fulfilled') {
-        setUsers(usersResult.value);
-      }
-      if (anomalyResult.status === 'fulfilled') {
-        setAnomalies(anomalyResult.value);
-      }
+      setWithdraw(before => settled(withdrawResult, before));
+      setSummary(before => settled(summaryResult, before));
+      setUsers(before => settled(usersResult, before));
+      setAnomalies(before => settled(anomalyResult, before));
     });
   }, [token, gate]);
 

@@ -9,6 +9,7 @@ import {
 } from '../../api/paging';
 import type { RequestOptions } from '../../api/request';
 import { useLatestCall } from '../../api/useLatestCall';
+import { loadingFrom, type FigureStatus } from '../../ui/figureStatus';
 import { buildReviewQuery, type ReviewQuery } from './buildReviewQuery';
 
 export const REVIEW_LIST_FALLBACK_MESSAGE = '列表加载失败';
@@ -36,6 +37,8 @@ export function useReviewList(token: string, listFunction: ReviewListFunction) {
   const [items, setItems] = useState<readonly unknown[]>([]);
   const [page, setPage] = useState(1);
   const [total, setTotal] = useState(0);
+  // The empty list before the first answer, and after a failure, is no answer: "（0）" would lie.
+  const [listStatus, setListStatus] = useState<FigureStatus>('loading');
 
   const loadPage = useCallback(
     async (requested: number) => {
@@ -45,6 +48,7 @@ export function useReviewList(token: string, listFunction: ReviewListFunction) {
       const call = gate.start();
       setLoading(true);
       setError('');
+      setListStatus(loadingFrom);
       try {
         const response = await listFunction(
           token,
@@ -60,12 +64,14 @@ export function useReviewList(token: string, listFunction: ReviewListFunction) {
           setItems(safeItems(response));
           setTotal(served);
           setPage(servedPage(response, requested, countPages(served, ADMIN_PAGE_SIZE)));
+          setListStatus('known');
         }
       } catch (caught) {
         if (call.isCurrent()) {
           setError(getErrorMessage(caught, REVIEW_LIST_FALLBACK_MESSAGE));
           setItems([]);
           setTotal(0);
+          setListStatus('failed');
           // An empty result has one page only; keeping page 3 would show "3/1".
           setPage(1);
         }
@@ -99,6 +105,7 @@ export function useReviewList(token: string, listFunction: ReviewListFunction) {
     userId,
     setUserId,
     items,
+    listStatus,
     page,
     total,
     totalPages: countPages(total, ADMIN_PAGE_SIZE),

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { Heading } from '../../ui/Heading';
 import { opsStyles as styles } from './opsStyles';
 
 export type AppHeaderProps = {
@@ -24,9 +25,9 @@ export function AppHeader({ title, subTitle = '', onBack }: AppHeaderProps) {
           <Text style={styles.backText}>返回</Text>
         </Pressable>
       ) : null}
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading level={1} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
     </View>
   );

@@ -4,6 +4,7 @@ import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { colors } from '../../ui/colors';
+import { Heading } from '../../ui/Heading';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { AppHeader } from './AppHeader';
 import { opsRowLines, type OpsLine } from './opsModuleView';
@@ -40,19 +41,19 @@ export function OpsModuleScreen({ pageId, onBack }: OpsModuleScreenProps) {
       <AppHeader title={meta.title} subTitle={meta.routePath} onBack={onBack} />
       <ScrollView style={[styles.scroll, focusClearance]} contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <Text style={styles.cardTitle}>模块说明</Text>
+          <Heading style={styles.cardTitle}>模块说明</Heading>
           <Text style={styles.text}>{meta.description}</Text>
         </View>
         <LoadStatus isLoading={loading} error={error} spinnerColor={colors.primary} />
         {summary.length > 0 ? (
           <View style={styles.card}>
-            <Text style={styles.cardTitle}>摘要</Text>
+            <Heading style={styles.cardTitle}>摘要</Heading>
             <Lines lines={summary} />
           </View>
         ) : null}
         {rows.length > 0 ? (
           <View style={styles.card}>
-            <Text style={styles.cardTitle}>列表（前20条）</Text>
+            <Heading style={styles.cardTitle}>列表（前20条）</Heading>
             {rows.map((lines, index) => (
               <View
                 key={keys[index] ?? String(index)}

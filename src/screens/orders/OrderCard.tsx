@@ -31,7 +31,7 @@ const AREA_TAG_STYLES = Object.fromEntries(
 const PRESSED_CARD = [styles.card, styles.cardPressed];
 const cardStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? PRESSED_CARD : styles.card);
 
-/** One order of the list; pressing it opens the order's detail. */
+/** One order of the list, named by the texts it shows; pressing it opens the order's detail. */
 function OrderCardRow({ item, onPress }: OrderCardProps) {
   const orderNo = orNone(item.orderNo, '-');
   return (
@@ -39,7 +39,7 @@ function OrderCardRow({ item, onPress }: OrderCardProps) {
       style={cardStyle}
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={`${orderNo} 查看详情`}
+      accessibilityHint="打开订单详情"
     >
       <View style={styles.cardTopRow}>
         <Text style={styles.orderNo} numberOfLines={1}>

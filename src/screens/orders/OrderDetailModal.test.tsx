@@ -15,6 +15,15 @@ const ORDER = readOrderRecord({
   deduct_zelu_qty: 3,
 });
 
+/** The deduction pill that shows the symbol: the one item a screen reader stops at, read as its texts. */
+function deductChip(symbol: string) {
+  let node = screen.getByText(symbol, { exact: true }).parent;
+  while (node && !(typeof node.type === 'string' && node.props.accessible)) {
+    node = node.parent;
+  }
+  return node;
+}
+
 function renderSheet(detail: unknown, order = ORDER) {
   const onClose = jest.fn();
   renderWithProviders(
@@ -53,8 +62,8 @@ describe('OrderDetailModal', () => {
     expect(screen.getByText('待结算')).toBeOnTheScreen();
     expect(screen.getByText('复消专区')).toBeOnTheScreen();
     expect(screen.getByText('会员等级：黄金会员')).toBeOnTheScreen();
-    expect(screen.getByLabelText('R 120.00')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Z 3.00个')).toBeOnTheScreen();
+    expect(deductChip('R')).toHaveTextContent('R120.00');
+    expect(deductChip('Z')).toHaveTextContent('Z3.00个');
     expect(screen.getByText('13999999999')).toBeOnTheScreen();
     expect(screen.getByText('15.00')).toBeOnTheScreen();
     expect(screen.getByText('2 条')).toBeOnTheScreen();

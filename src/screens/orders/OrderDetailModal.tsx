@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import type { OrderDetail, OrderRecord } from '../../api/ordersRecords';
 import { AppKeywordTag } from '../../ui/AppKeywordTag';
 import { DetailCell } from '../../ui/DetailCell';
+import { Heading } from '../../ui/Heading';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { SecureWhileShown } from '../../ui/SecureWhileShown';
 import { SmallButton } from '../../ui/SmallButton';
@@ -57,6 +58,7 @@ export function OrderDetailModal({
   return (
     <ModalSheet
       visible={visible}
+      title="订单详情"
       onRequestClose={onClose}
       onMaskPress={onClose}
       maskLabel="关闭订单详情"
@@ -66,9 +68,7 @@ export function OrderDetailModal({
       {visible ? <SecureWhileShown /> : null}
       <View style={styles.modalCard}>
         <View style={styles.modalHeader}>
-          <Text style={styles.modalTitle} accessibilityRole="header">
-            订单详情
-          </Text>
+          <Heading style={styles.modalTitle}>订单详情</Heading>
           <View style={styles.modalActions}>
             <SmallButton text="复制信息" onPress={() => copyOrderInfo(view, shownLevelLabel)} />
             <SmallButton text="关闭" onPress={onClose} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { AppDropdownSelect } from '../../ui/AppDropdownSelect';
+import { Heading } from '../../ui/Heading';
 import { QueryButton } from '../../ui/QueryButton';
 import { statusTabs, typeTabs } from './ordersLabels';
 import { ordersDropdownStyles, ordersStyles as styles } from './ordersStyles';
@@ -28,7 +29,7 @@ export function OrdersFilters({
 }: OrdersFiltersProps) {
   return (
     <View style={styles.filterCard}>
-      <Text style={styles.filterTitle}>筛选条件</Text>
+      <Heading style={styles.filterTitle}>筛选条件</Heading>
       <View style={styles.filterRow}>
         <AppDropdownSelect
           label="状态"

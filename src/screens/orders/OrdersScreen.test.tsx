@@ -35,6 +35,9 @@ const listReply = (items: readonly unknown[], total: number) => ({
 
 const button = (name: string) => screen.getByRole('button', { name });
 const queryButton = (name: string) => screen.queryByRole('button', { name });
+const option = (name: string) => screen.getByRole('radio', { name });
+/** A row card: its name is the texts it shows, the order number among them. */
+const card = (orderNo: string) => screen.getByRole('button', { name: orderNo });
 
 async function search(reply = listReply(ORDERS, 2)) {
   backend.server.enqueue(reply);
@@ -47,9 +50,11 @@ describe('OrdersScreen', () => {
     renderWithProviders(<OrdersScreen />);
 
     expect(screen.getByRole('header', { name: '订单' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('待支付 0')).toBeOnTheScreen();
-    expect(screen.getByLabelText('待结算 0')).toBeOnTheScreen();
-    expect(screen.getByLabelText('已结算 0')).toBeOnTheScreen();
+    // Nothing has been counted yet: the counts are a quiet "—", not zeros.
+    expect(screen.getByLabelText('待支付 未查询')).toBeOnTheScreen();
+    expect(screen.getByLabelText('待结算 未查询')).toBeOnTheScreen();
+    expect(screen.getByLabelText('已结算 未查询')).toBeOnTheScreen();
+    expect(screen.queryByText('0')).toBeNull();
     expect(screen.getByText('请先设置条件并点击查询')).toBeOnTheScreen();
     expect(queryButton('下一页')).toBeNull();
     expect(backend.server.requests).toEqual([]);
@@ -58,20 +63,24 @@ describe('OrdersScreen', () => {
   it('queries with the chosen filters and lists the cards', async () => {
     renderWithProviders(<OrdersScreen />);
     fireEvent.press(button('状态：全部'));
-    fireEvent.press(button('已结算'));
+    fireEvent.press(option('已结算'));
     fireEvent.press(button('分区：全部类型'));
-    fireEvent.press(button('折扣专区'));
+    fireEvent.press(option('折扣专区'));
     await search();
 
     expect(backend.server.requests[0]?.url).toBe(
       '/admin/orders?status=settled&order_type=parity&page=1&page_size=20',
     );
-    const first = within(button('OD1 查看详情'));
+    expect(card('OD1')).toHaveAccessibleName(
+      'OD1查看详情折扣专区商品：折扣礼盒结算时间：2025-06-02 00:00:00价格：399.00',
+    );
+    expect(card('OD1')).toHaveProp('accessibilityHint', '打开订单详情');
+    const first = within(card('OD1'));
     expect(first.getByText('折扣专区')).toBeOnTheScreen();
     expect(first.getByText('商品：折扣礼盒')).toBeOnTheScreen();
     expect(first.getByText('结算时间：2025-06-02 00:00:00')).toBeOnTheScreen();
     expect(first.getByText('价格：399.00')).toBeOnTheScreen();
-    const second = within(button('OD2 查看详情'));
+    const second = within(card('OD2'));
     expect(second.getByText('会员专区')).toBeOnTheScreen();
     expect(second.getByText('商品：-')).toBeOnTheScreen();
     expect(second.getByText('结算时间：未结算')).toBeOnTheScreen();
@@ -89,14 +98,29 @@ describe('OrdersScreen', () => {
     expect(button('下一页')).toBeDisabled();
   });
 
-  it("shows the backend's message above the empty result when the query fails", async () => {
+  it("shows the backend's message, and no count or empty result, when the query fails", async () => {
     renderWithProviders(<OrdersScreen />);
     backend.server.enqueue({ status: 503, body: { message: '订单服务维护中' } });
     fireEvent.press(button('查询'));
 
     expect(await screen.findByText('订单服务维护中')).toBeOnTheScreen();
+    expect(screen.getByLabelText('待支付 加载失败')).toBeOnTheScreen();
+    expect(screen.queryByText('未查询到订单数据')).toBeNull();
+    expect(screen.queryByText(/^共 \d+ 条$/)).toBeNull();
+  });
+
+  it('counts the loaded page once a query has answered, and forgets the counts on 重置', async () => {
+    renderWithProviders(<OrdersScreen />);
+    const held = deferred();
+    backend.server.enqueue({ ...listReply([], 0), hold: held.promise });
+    fireEvent.press(button('查询'));
+    expect(await screen.findByLabelText('待支付 加载中')).toBeOnTheScreen();
+
+    held.resolve();
+    expect(await screen.findByLabelText('待支付 0')).toBeOnTheScreen();
     expect(screen.getByText('未查询到订单数据')).toBeOnTheScreen();
-    expect(screen.getByText('共 0 条')).toBeOnTheScreen();
+    fireEvent.press(button('重置'));
+    expect(screen.getByLabelText('待支付 未查询')).toBeOnTheScreen();
   });
 
   it('turns every control off while a query runs', async () => {
@@ -120,12 +144,12 @@ describe('OrdersScreen', () => {
   it('resets to the start without loading', async () => {
     renderWithProviders(<OrdersScreen />);
     fireEvent.press(button('状态：全部'));
-    fireEvent.press(button('待支付'));
+    fireEvent.press(option('待支付'));
     await search();
     fireEvent.press(button('重置'));
 
     expect(screen.getByText('请先设置条件并点击查询')).toBeOnTheScreen();
-    expect(queryButton('OD1 查看详情')).toBeNull();
+    expect(screen.queryByText('OD1')).toBeNull();
     expect(queryButton('下一页')).toBeNull();
     expect(button('状态：全部')).toBeOnTheScreen();
     expect(button('分区：全部类型')).toBeOnTheScreen();
@@ -136,7 +160,7 @@ describe('OrdersScreen', () => {
     renderWithProviders(<OrdersScreen />);
     await search();
     backend.server.enqueue({ status: 500, body: { message: '详情失败' } });
-    fireEvent.press(button('OD1 查看详情'));
+    fireEvent.press(card('OD1'));
 
     expect(await screen.findByText('会员等级：-')).toBeOnTheScreen();
     expect(backend.server.requests[1]?.url).toBe('/admin/orders/OD1/detail');
@@ -157,7 +181,7 @@ describe('OrdersScreen', () => {
       body: { data: { user: { real_name: '王五', level_label: '黄金会员' } } },
       hold: held.promise,
     });
-    fireEvent.press(button('OD1 查看详情'));
+    fireEvent.press(card('OD1'));
     await screen.findByText('正在加载权威订单详情...');
 
     await act(async () => fireEvent.press(button('复制信息')));
@@ -179,7 +203,7 @@ describe('OrdersScreen', () => {
     renderWithProviders(<OrdersScreen />);
     await search();
     backend.server.enqueue({ status: 500, body: {} });
-    fireEvent.press(button('OD2 查看详情'));
+    fireEvent.press(card('OD2'));
     await screen.findByText('会员等级：-');
     fakeClipboard.failure = '剪贴板不可用';
 

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { PageGradientBg } from '../../ui/PageGradientBg';
 import { PaginationBar } from '../../ui/PaginationBar';
 import { BrowserRefreshButton } from './BrowserRefreshButton';
@@ -30,8 +31,11 @@ export function OrdersScreen() {
   }, [load]);
   const { keyExtractor, renderItem } = useOrderRows(orders.items, openDetail);
 
+  // A failed query has found nothing: the error line says what happened, not "no orders".
   const emptyText = orders.loading
     ? '加载中...'
+    : orders.listStatus === 'failed'
+    ? ''
     : orders.queried
     ? '未查询到订单数据'
     : '请先设置条件并点击查询';
@@ -54,6 +58,7 @@ export function OrdersScreen() {
               pending={orders.metrics.pending}
               paid={orders.metrics.paid}
               settled={orders.metrics.settled}
+              status={orders.listStatus}
               accessory={
                 <BrowserRefreshButton
                   isDisabled={!orders.queried}
@@ -71,7 +76,7 @@ export function OrdersScreen() {
               onSearch={search}
               onReset={orders.resetFilters}
             />
-            {orders.error ? <Text style={styles.error}>{orders.error}</Text> : null}
+            <ErrorLine message={orders.error} style={styles.error} />
             {orders.loading ? (
               <View style={styles.loading}>
                 <ActivityIndicator color="#2f5177" accessibilityLabel="加载中" />
@@ -79,9 +84,9 @@ export function OrdersScreen() {
             ) : null}
           </View>
         }
-        ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+        ListEmptyComponent={emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
         ListFooterComponent={
-          orders.queried ? (
+          orders.queried && orders.listStatus === 'known' ? (
             <View style={styles.footer}>
               <PaginationBar
                 page={orders.page}

@@ -10,6 +10,7 @@ import {
 } from '../../api/paging';
 import { useLatestCall } from '../../api/useLatestCall';
 import { useAuthToken } from '../../auth/useAuthStore';
+import { failedFrom, loadingFrom, type FigureStatus } from '../../ui/figureStatus';
 import { fetchOrders } from './fetchOrders';
 import { normalizeCode } from './ordersLabels';
 
@@ -49,6 +50,8 @@ export function useOrdersData() {
   const [error, setError] = useState('');
   const [items, setItems] = useState<readonly OrderRecord[]>([]);
   const [queried, setQueried] = useState(false);
+  // Whether the page on screen came from an answer: the counts before a query, or after a failed one, count nothing.
+  const [listStatus, setListStatus] = useState<FigureStatus>('idle');
   const [page, setPage] = useState(1);
   const [total, setTotal] = useState(0);
 
@@ -61,6 +64,7 @@ export function useOrdersData() {
       setError('');
       setRefreshing(isRefresh);
       setLoading(!isRefresh);
+      setListStatus(loadingFrom);
       try {
         const response = await fetchOrders(
           token,
@@ -73,6 +77,7 @@ export function useOrdersData() {
           setTotal(served);
           setPage(servedPage(response, targetPage, countPages(served, ADMIN_PAGE_SIZE)));
           setQueried(true);
+          setListStatus('known');
         }
       } catch (caught) {
         if (call.isCurrent()) {
@@ -85,6 +90,7 @@ export function useOrdersData() {
             setPage(1);
             setQueried(true);
           }
+          setListStatus(before => (isRefresh ? failedFrom(before) : 'failed'));
         }
       } finally {
         if (call.isCurrent()) {
@@ -129,6 +135,7 @@ export function useOrdersData() {
     setError('');
     setItems([]);
     setQueried(false);
+    setListStatus('idle');
     setPage(1);
     setTotal(0);
   }, [gate]);
@@ -143,6 +150,7 @@ export function useOrdersData() {
     error,
     items,
     metrics,
+    listStatus,
     queried,
     page,
     total,

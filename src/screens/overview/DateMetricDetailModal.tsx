@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { SubscriptionLevel } from '../../api/reportsRecords';
 import { formatMoney } from '../../ui/formatMoney';
+import { Heading } from '../../ui/Heading';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { SmallButton } from '../../ui/SmallButton';
 import { useHeldWhileClosing } from '../../ui/useHeldWhileClosing';
@@ -23,6 +24,7 @@ export function DateMetricDetailModal({ visible, metric, dateRangeLabel, levels,
   return (
     <ModalSheet
       visible={visible}
+      title={`${title}明细`}
       onRequestClose={onClose}
       onMaskPress={onClose}
       maskLabel="关闭明细"
@@ -31,7 +33,7 @@ export function DateMetricDetailModal({ visible, metric, dateRangeLabel, levels,
       <View style={styles.modalCard}>
         <View style={styles.modalHeader}>
           <View style={styles.modalHeading}>
-            <Text style={styles.modalTitle} accessibilityRole="header">{`${title}明细`}</Text>
+            <Heading style={styles.modalTitle}>{`${title}明细`}</Heading>
             <Text style={styles.modalSubtitle}>{dateRangeLabel}</Text>
           </View>
           <SmallButton text="关闭" onPress={onClose} />

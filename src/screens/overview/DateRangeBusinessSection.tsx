@@ -1,6 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
+import { ErrorLine } from '../../ui/ErrorLine';
+import type { FigureStatus } from '../../ui/figureStatus';
 import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
+import { Heading } from '../../ui/Heading';
 import { QueryButton } from '../../ui/QueryButton';
 import { FigureCard } from './FigureCard';
 import type { DateRangeMetric } from './overviewDerive';
@@ -12,6 +15,8 @@ type Props = {
   readonly loading: boolean;
   readonly error: string;
   readonly metrics: readonly DateRangeMetric[];
+  /** Whether a range has answered; until then the figures show the placeholder. */
+  readonly status: FigureStatus;
   readonly onChangeDateFrom: (dateText: string) => void;
   readonly onChangeDateTo: (dateText: string) => void;
   readonly onQuery: () => void;
@@ -26,6 +31,7 @@ export function DateRangeBusinessSection({
   loading,
   error,
   metrics,
+  status,
   onChangeDateFrom,
   onChangeDateTo,
   onQuery,
@@ -34,9 +40,7 @@ export function DateRangeBusinessSection({
   return (
     <View style={styles.section}>
       <View style={styles.sectionTitleRow}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
-          指定日期范围经营数据
-        </Text>
+        <Heading style={styles.sectionTitle}>指定日期范围经营数据</Heading>
         {loading ? (
           <ActivityIndicator size="small" color={OVERVIEW_BUSY_COLOR} accessibilityLabel="日期范围加载中" />
         ) : null}
@@ -58,11 +62,15 @@ export function DateRangeBusinessSection({
         busyStyle={styles.queryBtnBusy}
         textStyle={styles.queryBtnText}
       />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <ErrorLine message={error} style={styles.error} />
       <View style={styles.figureGrid}>
         {metrics.map(metric => (
           <View key={metric.key} style={styles.figureGridCell}>
-            <FigureCard card={metric} onPress={metric.clickable ? () => onOpenMetric(metric) : undefined} />
+            <FigureCard
+              card={metric}
+              status={status}
+              onPress={metric.clickable && status === 'known' ? () => onOpenMetric(metric) : undefined}
+            />
           </View>
         ))}
       </View>

@@ -1,38 +1,50 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { figureText, type FigureStatus } from '../../ui/figureStatus';
+import { UnknownFigure } from '../../ui/UnknownFigure';
 import type { KpiCard } from './overviewDerive';
 import { overviewStyles as styles } from './overviewStyles';
 import { OverviewTag } from './OverviewTag';
 
 type Props = {
   readonly card: KpiCard;
+  /** Whether the card's value came from an answer; until then it shows the placeholder. */
+  readonly status: FigureStatus;
   /** Makes the card a raised button; without it the card ignores presses. */
   readonly onPress?: () => void;
 };
 
+/** "订阅人数 286 人", or "订阅人数 加载中" while the figure is not known. */
+export function figureCardName(card: KpiCard, status: FigureStatus): string {
+  const value = status === 'known' && card.hint ? `${card.value} ${card.hint}` : card.value;
+  return `${card.title} ${figureText(status, value)}`;
+}
+
 /** One figure: keyword tag, title, and the value followed by its unit in smaller type. */
-export function FigureCard({ card, onPress }: Props) {
+export function FigureCard({ card, status, onPress }: Props) {
   const body = (
     <>
       <OverviewTag text={card.keyword} tone={card.tone} />
       <Text style={styles.figureTitle}>{card.title}</Text>
-      {/* A figure keeps to one line of its card, however long the backend's
-          number: it shrinks on the device and ends in an ellipsis in the
-          browser, while the whole text stays there for screen readers. */}
-      <Text
-        style={styles.figureValue}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-        accessibilityLabel={card.hint ? `${card.value} ${card.hint}` : card.value}
-      >
-        {card.value}
-        {card.hint ? <Text style={styles.figureUnit}>{` ${card.hint}`}</Text> : null}
-      </Text>
+      {status === 'known' ? (
+        // A figure keeps to one line of its card, however long the backend's
+        // number: it shrinks on the device and ends in an ellipsis in the browser.
+        <Text style={styles.figureValue} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+          {card.value}
+          {card.hint ? <Text style={styles.figureUnit}>{` ${card.hint}`}</Text> : null}
+        </Text>
+      ) : (
+        <UnknownFigure status={status} style={styles.figureValue} />
+      )}
     </>
   );
+  const name = figureCardName(card, status);
   if (!onPress) {
-    return <View style={styles.figureCard}>{body}</View>;
+    return (
+      <View style={styles.figureCard} accessible accessibilityLabel={name}>
+        {body}
+      </View>
+    );
   }
   return (
     <Pressable
@@ -43,7 +55,7 @@ export function FigureCard({ card, onPress }: Props) {
       ]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={card.title}
+      accessibilityLabel={name}
     >
       {body}
     </Pressable>

@@ -8,7 +8,7 @@ describe('HeroCard', () => {
     ['a short amount', '12.00'],
     ['an amount far wider than its pill', `${'9'.repeat(40)}.00`],
   ])('names each figure pill with its whole text: %s', (_, amount) => {
-    render(<HeroCard rewardRate={25.95} netRetainedAmount={amount} />);
+    render(<HeroCard rewardRate={25.95} netRetainedAmount={amount} status="known" />);
 
     expect(screen.getByLabelText(`净留存 ${amount}`, { exact: true })).toBeOnTheScreen();
     expect(screen.getByLabelText('奖励率 25.95%', { exact: true })).toBeOnTheScreen();

@@ -47,6 +47,7 @@ async function renderHome(onOpenPage = jest.fn()) {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const radio = (name: string) => screen.getByRole('radio', { name });
 const summaryRequests = () => backend.server.requests.filter(isSummary).map(request => request.url);
 const ledgerRequests = () => backend.server.requests.filter(isLedger).map(request => request.url);
 
@@ -75,12 +76,12 @@ describe('HomeScreen', () => {
   it('reloads at once for a new period, not for the selected one, and again on 刷新', async () => {
     serve();
     await renderHome();
-    expect(button('全部')).toBeSelected();
+    expect(radio('全部')).toBeChecked();
 
-    fireEvent.press(button('今日'));
+    fireEvent.press(radio('今日'));
     await waitFor(() => expect(summaryRequests()).toHaveLength(2));
-    expect(button('今日')).toBeSelected();
-    fireEvent.press(button('今日'));
+    expect(radio('今日')).toBeChecked();
+    fireEvent.press(radio('今日'));
     fireEvent.press(button('刷新'));
     await waitFor(() => expect(summaryRequests()).toHaveLength(3));
 
@@ -100,7 +101,7 @@ describe('HomeScreen', () => {
 
     fireEvent.press(button(`开始日期：${TODAY}`));
     fireEvent.press(button('下个月'));
-    fireEvent.press(button(`${next.year}年${next.month}月10日`));
+    fireEvent.press(radio(`${next.year}年${next.month}月10日`));
     expect(button(`开始日期：${nextTenth}`)).toBeOnTheScreen();
     expect(button(`结束日期：${nextTenth}`)).toBeOnTheScreen();
 
@@ -139,6 +140,7 @@ describe('HomeScreen', () => {
     renderWithProviders(<HomeScreen onOpenPage={jest.fn()} />);
 
     expect(await screen.findByText(message)).toHaveStyle({ color: colors.danger });
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
   });
 
   it('opens the breakdown of a clickable figure with the applied range, and not of the rate', async () => {
@@ -151,7 +153,7 @@ describe('HomeScreen', () => {
     const previousFirst = `${previous.year}-${String(previous.month).padStart(2, '0')}-01`;
     fireEvent.press(button(`开始日期：${TODAY}`));
     fireEvent.press(button('上个月'));
-    fireEvent.press(button(`${previous.year}年${previous.month}月1日`));
+    fireEvent.press(radio(`${previous.year}年${previous.month}月1日`));
     fireEvent.press(button('查询'));
     await waitFor(() => expect(ledgerRequests()).toHaveLength(2));
     await waitFor(() => expect(button('查询')).toBeEnabled());
@@ -198,6 +200,72 @@ describe('HomeScreen', () => {
 
     const figure = screen.getByText(/^1\d{308}\.00$/);
     expect(figure).toHaveProp('numberOfLines', 1);
-    expect(figure.props.accessibilityLabel).toMatch(/^1\d{308}\.00$/);
+    expect(screen.getByLabelText(/^订阅总金额 1\d{308}\.00$/)).toBeOnTheScreen();
+  });
+});
+
+describe('HomeScreen before its figures are known', () => {
+  /** Every figure of the page, by the name a screen reader gives it. */
+  const FIGURES = [
+    '总订阅人数',
+    '总订阅单量',
+    '对账差异用户',
+    '订阅总金额',
+    '已发放奖励',
+    '奖励率',
+    '净留存',
+    '青铜',
+    '黄金',
+    '钻石',
+    '待结算订单',
+    '待提现审核',
+    '异常工单',
+    '订阅人数',
+    '订阅金额',
+    '发放奖励',
+    '订阅单量',
+    '净留存金额',
+  ];
+
+  it.each<[string, string, Reply]>([
+    ['while no answer has come', '加载中', { hang: true }],
+    ['after both loads failed', '加载失败', { status: 503, body: { message: '服务维护中' } }],
+  ])('shows no zero %s: every figure reads as %s', async (_case, state, reply) => {
+    backend.server.handle(() => reply);
+    renderWithProviders(<HomeScreen onOpenPage={jest.fn()} />);
+    await waitFor(() => expect(backend.server.requests).toHaveLength(2));
+    if (state === '加载失败') {
+      await screen.findAllByText('服务维护中', {}, { timeout: 10000 });
+    }
+
+    for (const title of FIGURES) {
+      expect(screen.getAllByLabelText(new RegExp(`^${title} ${state}$`)).length).toBeGreaterThan(0);
+    }
+    expect(screen.queryAllByText(/^(0|0\.00|0\.00%)$/)).toHaveLength(0);
+    expect(screen.queryByText(/奖励率 0|净留存 0|人数：0|金额：0/)).toBeNull();
+    // Nothing to break down yet: the range's figures do not open the sheet.
+    expect(screen.queryByRole('button', { name: /^订阅人数/ })).toBeNull();
+  });
+
+  it('shows the zeros of an answer that holds no subscription: those are counts', async () => {
+    serve(request => (isSummary(request) ? { body: { data: { subscription: null } } } : undefined));
+    renderWithProviders(<HomeScreen onOpenPage={jest.fn()} />);
+
+    expect(await screen.findByText('奖励率 0.00%', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.getByLabelText('总订阅人数 0 人')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '待提现审核 0' })).toBeOnTheScreen();
+    expect(screen.getAllByText('人数：0  单量：0')).toHaveLength(3);
+  });
+
+  it('keeps the figures of an earlier answer when a reload fails', async () => {
+    serve();
+    await renderHome();
+    serve(request => (isSummary(request) ? { status: 500, body: { message: '总览服务繁忙' } } : undefined));
+
+    fireEvent.press(button('刷新'));
+
+    expect(await screen.findByText('总览服务繁忙')).toBeOnTheScreen();
+    expect(screen.getByLabelText('总订阅人数 6 人')).toBeOnTheScreen();
+    expect(screen.getByText('奖励率 10.00%')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator } from 'react-native';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { DateMetricDetailModal } from './DateMetricDetailModal';
 import { DateRangeBusinessSection } from './DateRangeBusinessSection';
@@ -26,26 +27,32 @@ export function HomeScreen({ onOpenPage }: Props) {
       <HeroCard
         rewardRate={overview.summary.rewardRate}
         netRetainedAmount={overview.summary.netRetainedAmount}
+        status={overview.summaryStatus}
       />
       <PeriodToolbar period={overview.period} onChangePeriod={overview.setPeriod} onRefresh={overview.load} />
       {overview.loading ? (
         <ActivityIndicator color={OVERVIEW_BUSY_COLOR} accessibilityLabel="总览加载中" />
       ) : null}
-      {overview.error ? <Text style={styles.error}>{overview.error}</Text> : null}
-      <KpiSection topKpis={overview.topKpis} secondKpis={overview.secondKpis} />
+      <ErrorLine message={overview.error} style={styles.error} />
+      <KpiSection
+        topKpis={overview.topKpis}
+        secondKpis={overview.secondKpis}
+        status={overview.summaryStatus}
+      />
       <DateRangeBusinessSection
         dateFrom={overview.dateFrom}
         dateTo={overview.dateTo}
         loading={overview.dateRangeLoading}
         error={overview.dateRangeError}
         metrics={overview.dateRangeMetrics}
+        status={overview.dateRangeStatus}
         onChangeDateFrom={overview.setDateFrom}
         onChangeDateTo={overview.setDateTo}
         onQuery={overview.loadDateRangeLedger}
         onOpenMetric={setOpenedMetric}
       />
-      <LevelSection levels={overview.levelCards} />
-      <TodoSection tasks={overview.tasks} onOpen={onOpenPage} />
+      <LevelSection levels={overview.levelCards} status={overview.summaryStatus} />
+      <TodoSection tasks={overview.tasks} status={overview.summaryStatus} onOpen={onOpenPage} />
       <DateMetricDetailModal
         visible={openedMetric !== null}
         metric={openedMetric}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import type { FigureStatus } from '../../ui/figureStatus';
 import { FigureCard } from './FigureCard';
 import type { KpiCard } from './overviewDerive';
 import { overviewStyles as styles } from './overviewStyles';
@@ -7,24 +8,26 @@ import { overviewStyles as styles } from './overviewStyles';
 type Props = {
   readonly topKpis: readonly KpiCard[];
   readonly secondKpis: readonly KpiCard[];
+  /** Whether the summary behind the figures has answered. */
+  readonly status: FigureStatus;
 };
 
-function KpiRow({ cards }: { readonly cards: readonly KpiCard[] }) {
+function KpiRow({ cards, status }: { readonly cards: readonly KpiCard[]; readonly status: FigureStatus }) {
   return (
     <View style={styles.kpiRow}>
       {cards.map(card => (
-        <FigureCard key={card.key} card={card} />
+        <FigureCard key={card.key} card={card} status={status} />
       ))}
     </View>
   );
 }
 
 /** Two rows of the summary's figures; the cards of a row share its width. */
-export function KpiSection({ topKpis, secondKpis }: Props) {
+export function KpiSection({ topKpis, secondKpis, status }: Props) {
   return (
     <>
-      <KpiRow cards={topKpis} />
-      <KpiRow cards={secondKpis} />
+      <KpiRow cards={topKpis} status={status} />
+      <KpiRow cards={secondKpis} status={status} />
     </>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
+import { ChoiceChips } from '../../ui/ChoiceChips';
 import { SmallButton } from '../../ui/SmallButton';
 import { PERIOD_CHIPS, type OverviewPeriod } from './overviewLabels';
 import { overviewStyles as styles } from './overviewStyles';
@@ -15,23 +16,13 @@ type Props = {
 export function PeriodToolbar({ period, onChangePeriod, onRefresh }: Props) {
   return (
     <View style={styles.toolbar}>
-      <View style={styles.chipRow}>
-        {PERIOD_CHIPS.map(chip => {
-          const isSelected = chip.period === period;
-          return (
-            <Pressable
-              key={chip.period}
-              style={[styles.chip, isSelected && styles.chipActive]}
-              onPress={() => onChangePeriod(chip.period)}
-              accessibilityRole="button"
-              accessibilityLabel={chip.label}
-              accessibilityState={{ selected: isSelected }}
-            >
-              <Text style={[styles.chipText, isSelected && styles.chipTextActive]}>{chip.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChoiceChips
+        label="统计周期"
+        choices={PERIOD_CHIPS}
+        value={period}
+        onChange={onChangePeriod}
+        styles={styles}
+      />
       <SmallButton text="刷新" onPress={onRefresh} style={styles.refreshBtn} textStyle={styles.refreshText} />
     </View>
   );

@@ -1,22 +1,25 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { Heading } from '../../ui/Heading';
+import { figureText, type FigureStatus } from '../../ui/figureStatus';
+import { UnknownFigure } from '../../ui/UnknownFigure';
 import type { OverviewTask } from './overviewDerive';
 import { overviewStyles as styles } from './overviewStyles';
 import { OverviewTag } from './OverviewTag';
 
 type Props = {
   readonly tasks: readonly OverviewTask[];
+  /** Whether the summary behind the counts has answered. */
+  readonly status: FigureStatus;
   /** Called with the page id of the pressed card. */
   readonly onOpen: (pageId: string) => void;
 };
 
 /** "待办事项": the to-do counts, two to a row; a card that is not disabled opens its page. */
-export function TodoSection({ tasks, onOpen }: Props) {
+export function TodoSection({ tasks, status, onOpen }: Props) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        待办事项
-      </Text>
+      <Heading style={styles.sectionTitle}>待办事项</Heading>
       <View style={styles.todoGrid}>
         {tasks.map(task => (
           <Pressable
@@ -28,12 +31,16 @@ export function TodoSection({ tasks, onOpen }: Props) {
             onPress={() => onOpen(task.target)}
             disabled={task.disabled}
             accessibilityRole="button"
-            accessibilityLabel={task.title}
+            accessibilityLabel={`${task.title} ${figureText(status, String(task.count))}`}
             accessibilityState={{ disabled: task.disabled }}
           >
             <OverviewTag text={task.keyword} tone={task.tone} style={styles.tagAtStart} />
             <Text style={styles.todoTitle}>{task.title}</Text>
-            <Text style={styles.todoCount}>{task.count}</Text>
+            {status === 'known' ? (
+              <Text style={styles.todoCount}>{task.count}</Text>
+            ) : (
+              <UnknownFigure status={status} style={styles.todoCount} />
+            )}
           </Pressable>
         ))}
       </View>

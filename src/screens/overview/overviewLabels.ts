@@ -1,12 +1,12 @@
 /** The periods of the summary, in the order of the toolbar's chips. */
 export const PERIOD_CHIPS = [
-  { period: 'all', label: '全部' },
-  { period: 'today', label: '今日' },
-  { period: 'week', label: '本周' },
-  { period: 'month', label: '本月' },
+  { key: 'all', label: '全部' },
+  { key: 'today', label: '今日' },
+  { key: 'week', label: '本周' },
+  { key: 'month', label: '本月' },
 ] as const;
 
-export type OverviewPeriod = (typeof PERIOD_CHIPS)[number]['period'];
+export type OverviewPeriod = (typeof PERIOD_CHIPS)[number]['key'];
 
 /** Every tone the overview's tags take; the member levels name their own. */
 export const OVERVIEW_TONES = [

@@ -4,6 +4,7 @@ import { readSubscriptionFigures, type SubscriptionFigures } from '../../api/rep
 import { useLatestCall } from '../../api/useLatestCall';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { toDateText } from '../../ui/calendar/calendarMonth';
+import { failedFrom, loadingFrom, type FigureStatus } from '../../ui/figureStatus';
 import {
   fetchOverviewData,
   fetchSubscriptionLedgerByDateRange,
@@ -48,11 +49,14 @@ export function useOverviewData() {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
   const [data, setData] = useState<OverviewData>(NO_DATA);
+  // The figures' zeros before the first answer are fallbacks, not counts: the screen draws from this.
+  const [summaryStatus, setSummaryStatus] = useState<FigureStatus>('loading');
   const [dates, setDates] = useState<DateRange>({ from: today, to: today });
   const [applied, setApplied] = useState<DateRange>({ from: today, to: today });
   const [dateRangeLoading, setDateRangeLoading] = useState(false);
   const [dateRangeError, setDateRangeError] = useState('');
   const [ledger, setLedger] = useState<SubscriptionFigures>(NO_FIGURES);
+  const [dateRangeStatus, setDateRangeStatus] = useState<FigureStatus>('loading');
   const summaryGate = useLatestCall();
   const rangeGate = useLatestCall();
   const isFirstSummaryLoad = useRef(true);
@@ -67,17 +71,20 @@ export function useOverviewData() {
     isFirstSummaryLoad.current = false;
     setLoading(true);
     setError('');
+    setSummaryStatus(loadingFrom);
     try {
       const next = prefetched
         ? readOverviewData(await prefetched)
         : await fetchOverviewData(token, period, { signal: call.signal });
       if (call.isCurrent()) {
         setData(next);
+        setSummaryStatus('known');
       }
     } catch (caught) {
       // The previous figures stay; only the message changes.
       if (call.isCurrent()) {
         setError(getErrorMessage(caught, SUMMARY_ERROR_FALLBACK));
+        setSummaryStatus(failedFrom);
       }
     } finally {
       if (call.isCurrent()) {
@@ -97,6 +104,7 @@ export function useOverviewData() {
       const call = rangeGate.start();
       setDateRangeLoading(true);
       setDateRangeError('');
+      setDateRangeStatus(loadingFrom);
       const prefetched = isFirstLoad ? takePrefetchedLedger(token, range.from, range.to) : undefined;
       try {
         const answer = await (prefetched ??
@@ -104,12 +112,16 @@ export function useOverviewData() {
         if (call.isCurrent()) {
           setLedger(readSubscriptionFigures(answer));
           setApplied(range);
+          setDateRangeStatus('known');
         }
       } catch (caught) {
         if (call.isCurrent()) {
           // A failed first load has no figures to keep; a failed query keeps the last range's.
           if (isFirstLoad) {
             setLedger(NO_FIGURES);
+            setDateRangeStatus('failed');
+          } else {
+            setDateRangeStatus(failedFrom);
           }
           setDateRangeError(getErrorMessage(caught, DATE_RANGE_ERROR_FALLBACK));
         }
@@ -166,6 +178,7 @@ export function useOverviewData() {
     setPeriod,
     loading,
     error,
+    summaryStatus,
     load,
     dateFrom: dates.from,
     dateTo: dates.to,
@@ -173,6 +186,7 @@ export function useOverviewData() {
     setDateTo,
     dateRangeLoading,
     dateRangeError,
+    dateRangeStatus,
     loadDateRangeLedger,
     ...derived,
     ...rangeDerived,

@@ -1,8 +1,10 @@
 import React, { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import type { BonusItem } from '../../api/teamRecords';
+import { ChoiceChips } from '../../ui/ChoiceChips';
 import { formatMoney } from '../../ui/formatMoney';
+import { Heading } from '../../ui/Heading';
 import type { BonusTypeTab } from './teamLabels';
 import { TeamButton } from './TeamButton';
 import { teamStyles as styles } from './teamStyles';
@@ -34,24 +36,14 @@ export function TeamBonusCard({
   const keys = useMemo(() => uniqueRowKeys(items.map(item => item.id || '-')), [items]);
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>已入账明细</Text>
-      <View style={styles.tabRow}>
-        {tabs.map(tab => {
-          const isActive = tab.key === bonusType;
-          return (
-            <Pressable
-              key={tab.key}
-              style={[styles.tab, isActive && styles.tabActive]}
-              onPress={() => onChangeType(tab.key)}
-              accessibilityRole="button"
-              accessibilityLabel={tab.label}
-              accessibilityState={{ selected: isActive }}
-            >
-              <Text style={[styles.tabText, isActive && styles.tabTextActive]}>{tab.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <Heading style={styles.cardTitle}>已入账明细</Heading>
+      <ChoiceChips
+        label="奖励类型"
+        choices={tabs}
+        value={bonusType}
+        onChange={onChangeType}
+        styles={styles}
+      />
       {items.length === 0 ? <Text style={styles.empty}>暂无已入账明细</Text> : null}
       {items.map((item, index) => (
         <View key={keys[index]} style={styles.row}>

@@ -61,6 +61,8 @@ type Props = {
   rewardState?: RewardState | null;
   onLoadOrders?: (page: number) => void;
   visible?: boolean;
+  loading?: boolean;
+  error?: string;
 };
 
 function Modal({
@@ -69,12 +71,14 @@ function Modal({
   rewardState = STATE,
   onLoadOrders = () => {},
   visible = true,
+  loading = false,
+  error = '',
 }: Props) {
   return (
     <TeamMemberDetailModal
       visible={visible}
-      loading={false}
-      error=""
+      loading={loading}
+      error={error}
       overview={overview}
       orders={orders}
       rewardState={rewardState}
@@ -87,6 +91,19 @@ function Modal({
 const button = (name: string) => screen.getByRole('button', { name });
 
 describe('TeamMemberDetailModal', () => {
+  it.each<[string, Props]>([
+    ['while the detail loads', { loading: true }],
+    ['after the detail failed', { error: '会员详情加载失败' }],
+  ])('shows no asset or count %s', (_case, state) => {
+    renderWithProviders(<Modal overview={null} orders={null} rewardState={null} {...state} />);
+
+    expect(screen.getByText('订单：共 — 单，已结算 — 单')).toBeOnTheScreen();
+    expect(screen.getByText('共 — 单，第 1/1 页')).toBeOnTheScreen();
+    expect(screen.getByText('等待 — 项，已发放 — 类')).toBeOnTheScreen();
+    expect(screen.getAllByText('—')).toHaveLength(4);
+    expect(screen.queryByText(/^0(\.00)?$/)).toBeNull();
+  });
+
   it('shows identity, assets and summaries with both lists collapsed', () => {
     renderWithProviders(<Modal />);
 

@@ -2,11 +2,13 @@ import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import type { MemberOrdersPage, MemberOverview, PairState, RewardState } from '../../api/teamRecords';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { formatMoney } from '../../ui/formatMoney';
+import { Heading } from '../../ui/Heading';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { SecureWhileShown } from '../../ui/SecureWhileShown';
 import { areaLabel, statusLabel } from '../orders/ordersLabels';
-import { memberDetailView } from './memberDetailView';
+import { memberDetailStatus, memberDetailView } from './memberDetailView';
 import { pairInfoLine, pairTone } from './teamLabels';
 import { TeamButton } from './TeamButton';
 import { teamStyles as styles } from './teamStyles';
@@ -51,7 +53,9 @@ function Section({
   return (
     <View style={styles.section}>
       <View style={styles.sectionHeader}>
-        <Text style={styles.sectionTitle}>{title}</Text>
+        <Heading level={3} style={styles.sectionTitle}>
+          {title}
+        </Heading>
         {accessory}
       </View>
       {children}
@@ -119,9 +123,14 @@ export function TeamMemberDetailModal({
     }
   }, [visible, memberId]);
 
+  const status = memberDetailStatus(
+    overview !== null || orders !== null || rewardState !== null,
+    loading,
+    error,
+  );
   const view = useMemo(
-    () => memberDetailView(overview, orders, rewardState),
-    [overview, orders, rewardState],
+    () => memberDetailView(overview, orders, rewardState, status),
+    [overview, orders, rewardState, status],
   );
   const orderKeys = useMemo(
     () => uniqueRowKeys(view.orderItems.map(order => order.orderNo || '-')),
@@ -146,6 +155,7 @@ export function TeamMemberDetailModal({
   return (
     <ModalSheet
       visible={visible}
+      title={view.title}
       onRequestClose={onClose}
       onMaskPress={onClose}
       maskLabel="关闭会员详情"
@@ -155,9 +165,9 @@ export function TeamMemberDetailModal({
       <View style={styles.modalCard}>
         <View style={styles.modalHeader}>
           <View style={styles.modalHeaderText}>
-            <Text style={styles.modalTitle} accessibilityRole="header" numberOfLines={2}>
+            <Heading style={styles.modalTitle} numberOfLines={2}>
               {view.title}
-            </Text>
+            </Heading>
             <Text style={styles.modalSub}>{view.subtitle}</Text>
           </View>
           <TeamButton
@@ -168,7 +178,7 @@ export function TeamMemberDetailModal({
           />
         </View>
         {loading ? <Text style={styles.modalStatus}>加载中...</Text> : null}
-        {error ? <Text style={[styles.error, styles.modalStatus]}>{error}</Text> : null}
+        <ErrorLine message={error} style={[styles.error, styles.modalStatus]} />
         <ScrollView
           style={styles.modalScroll}
           contentContainerStyle={styles.modalBody}
@@ -216,9 +226,7 @@ export function TeamMemberDetailModal({
               />
             }
           >
-            <Text style={styles.sectionLine}>
-              {`共 ${view.ordersTotal} 单，第 ${view.ordersPage}/${view.ordersPages} 页`}
-            </Text>
+            <Text style={styles.sectionLine}>{view.ordersLine}</Text>
             {isOrdersExpanded ? (
               <>
                 {view.orderItems.length === 0 ? <Text style={styles.empty}>暂无订单记录</Text> : null}

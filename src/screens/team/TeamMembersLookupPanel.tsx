@@ -2,12 +2,14 @@ import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import { useAuthToken } from '../../auth/useAuthStore';
+import { Heading } from '../../ui/Heading';
 import { nodeLevelName } from './teamLabels';
 import { TeamButton } from './TeamButton';
 import { TeamMemberDetailModal } from './TeamMemberDetailModal';
 import { teamStyles as styles } from './teamStyles';
 import { useTeamMemberDetail } from './useTeamMemberDetail';
 import { useTeamMembersLookup } from './useTeamMembersLookup';
+import { ErrorLine } from '../../ui/ErrorLine';
 
 export type TeamMembersLookupPanelProps = {
   readonly onBack: () => void;
@@ -28,7 +30,7 @@ export function TeamMembersLookupPanel({ onBack }: TeamMembersLookupPanelProps) 
   return (
     <View style={styles.card}>
       <View style={styles.panelHeader}>
-        <Text style={styles.cardTitle}>全部会员</Text>
+        <Heading style={styles.cardTitle}>全部会员</Heading>
         <TeamButton text="返回团队" onPress={onBack} style={styles.toggle} textStyle={styles.toggleText} />
       </View>
       <Text style={styles.cardHint}>仅在点击“加载所有成员”后发起请求。</Text>
@@ -42,7 +44,7 @@ export function TeamMembersLookupPanel({ onBack }: TeamMembersLookupPanelProps) 
       >
         <Text style={styles.primaryBtnText}>{lookup.loading ? '加载中...' : '加载所有会员'}</Text>
       </Pressable>
-      {lookup.error ? <Text style={styles.error}>{lookup.error}</Text> : null}
+      <ErrorLine message={lookup.error} style={styles.error} />
       {lookup.loaded ? (
         <>
           <Text style={styles.sectionLine}>
@@ -54,7 +56,7 @@ export function TeamMembersLookupPanel({ onBack }: TeamMembersLookupPanelProps) 
               style={styles.memberRow}
               onPress={() => detail.openMemberDetailByID(member.userId)}
               accessibilityRole="button"
-              accessibilityLabel={`会员 ${orDash(member.realName)} ${orDash(member.mobile)}`}
+              accessibilityHint="打开会员详情"
             >
               <Text style={styles.rowLine}>{`姓名：${orDash(member.realName)}`}</Text>
               <Text style={styles.rowLine}>{`手机号：${orDash(member.mobile)}`}</Text>

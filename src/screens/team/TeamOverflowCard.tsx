@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import type { OverflowItem } from '../../api/teamRecords';
 import { formatMoney } from '../../ui/formatMoney';
+import { Heading } from '../../ui/Heading';
 import { TeamButton } from './TeamButton';
 import { teamStyles as styles } from './teamStyles';
 import { SERVER_LIMIT_CAP } from './useTeamData';
@@ -35,7 +36,7 @@ export function TeamOverflowCard({
   const isAtCap = limitLoaded >= SERVER_LIMIT_CAP;
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>封顶未入账明细</Text>
+      <Heading style={styles.cardTitle}>封顶未入账明细</Heading>
       {items.length === 0 ? <Text style={styles.empty}>暂无封顶未入账记录</Text> : null}
       {items.map((item, index) => (
         <View key={keys[index]} style={styles.row}>

@@ -114,7 +114,7 @@ describe('TeamScreen', () => {
     ]) {
       expect(button(name)).toBeDisabled();
     }
-    expect(button('直推奖')).toBeEnabled();
+    expect(screen.getByRole('radio', { name: '直推奖' })).toBeEnabled();
     expect(button('已入账明细 加载更多')).toBeEnabled();
     await act(async () => held.resolve());
     await screen.findByText('路径 2');
@@ -128,7 +128,7 @@ describe('TeamScreen', () => {
     });
     renderWithProviders(<TeamScreen />);
     await search();
-    fireEvent.press(button('直推奖'));
+    fireEvent.press(screen.getByRole('radio', { name: '直推奖' }));
 
     expect(screen.getAllByText(/^direct \| 来源：/)).toHaveLength(20);
     expect(screen.getByLabelText('已入账条数 25')).toBeOnTheScreen();
@@ -136,7 +136,7 @@ describe('TeamScreen', () => {
     expect(screen.getAllByText(/^direct \| 来源：/)).toHaveLength(25);
     expect(screen.queryByRole('button', { name: '已入账明细 加载更多' })).toBeNull();
 
-    fireEvent.press(button('育成奖'));
+    fireEvent.press(screen.getByRole('radio', { name: '育成奖' }));
     expect(screen.getAllByText(/^develop \| 来源：/)).toHaveLength(2);
     expect(screen.getByLabelText('已入账条数 2')).toBeOnTheScreen();
     expect(screen.getAllByText('奖励：1.50 | 订单额：998.00')).toHaveLength(2);

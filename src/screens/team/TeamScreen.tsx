@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useAuthStore } from '../../auth/useAuthStore';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { formatMoney } from '../../ui/formatMoney';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { canLookupMembers as isLookupRole } from './teamLabels';
@@ -51,7 +52,7 @@ export function TeamScreen() {
             onChangeKeyword={team.setKeyword}
             onSubmit={team.submit}
           />
-          {team.error ? <Text style={styles.error}>{team.error}</Text> : null}
+          <ErrorLine message={team.error} style={styles.error} />
           {team.resolved ? (
             <>
               <View style={styles.metricGrid}>

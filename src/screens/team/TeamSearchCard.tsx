@@ -1,8 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 import { colors } from '../../ui/colors';
-import { teamStyles as styles } from './teamStyles';
+import { Heading } from '../../ui/Heading';
 import { useFocusKeptWhileOff } from '../../ui/useFocusKeptWhileOff';
+import { teamStyles as styles } from './teamStyles';
 
 export type TeamSearchCardProps = {
   readonly keyword: string;
@@ -30,7 +31,7 @@ export function TeamSearchCard({
   const keptFocus = useFocusKeptWhileOff(loading);
   return (
     <View style={styles.card}>
-      <Text style={styles.cardTitle}>查询条件</Text>
+      <Heading style={styles.cardTitle}>查询条件</Heading>
       <View style={styles.searchRow}>
         <TextInput
           style={styles.input}

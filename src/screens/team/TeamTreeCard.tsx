@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { TeamNode } from '../../api/teamRecords';
+import { Heading } from '../../ui/Heading';
 import { NodeCard } from './NodeCard';
 import { TeamButton } from './TeamButton';
 import { teamStyles as styles } from './teamStyles';
@@ -42,7 +43,7 @@ export function TeamTreeCard({
     <View style={styles.card}>
       <View style={styles.treeHeader}>
         <View style={styles.treeHeaderText}>
-          <Text style={styles.cardTitle}>团队结构</Text>
+          <Heading style={styles.cardTitle}>团队结构</Heading>
           <Text style={styles.cardHint}>围绕当前节点查看左右区，可直接进入节点或打开详情。</Text>
         </View>
         <Text style={styles.badge}>{`路径 ${pathCount}`}</Text>

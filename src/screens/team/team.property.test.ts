@@ -55,6 +55,7 @@ describe(`team counters and views on hostile answers (seed ${PROPERTY_SEED})`, (
         readMemberOverview(overview),
         readMemberOrdersPage(orders, requested),
         readRewardState(rewards),
+        'known',
       );
       expectPrintable(view);
       [view.points, view.reconsume, view.zelu].forEach(expectMoneyText);

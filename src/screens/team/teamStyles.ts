@@ -111,11 +111,12 @@ export const teamStyles = StyleSheet.create({
   nodeMetricVal: detailBases.value,
   nodeBtn: { ...outlineBtn, minHeight: TOUCH_TARGET, borderRadius: 10 },
 
-  tabRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tab: chipBase,
-  tabActive: chipActiveBase,
-  tabText: chipTextBase,
-  tabTextActive: chipTextActiveBase,
+  // The bonus-type chips, named as the kit's chips take them.
+  chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: chipBase,
+  chipActive: chipActiveBase,
+  chipText: chipTextBase,
+  chipTextActive: chipTextActiveBase,
   row: {
     borderRadius: 12,
     borderWidth: 1,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { ActionButton } from '../../ui/ActionButton';
+import { Heading } from '../../ui/Heading';
 import { zeluStyles as styles } from './zeluStyles';
 
 export type ZeluPriceEditorProps = {
@@ -12,6 +13,8 @@ export type ZeluPriceEditorProps = {
   readonly savingRewards: boolean;
   /** Whether the account may change the values; otherwise everything is read-only. */
   readonly editable: boolean;
+  /** Whether the server's values have been loaded; until then nothing can be typed or saved. */
+  readonly hasConfig: boolean;
   readonly onChangePrice: (text: string) => void;
   readonly onChangeBronzeReward: (text: string) => void;
   readonly onChangeGoldReward: (text: string) => void;
@@ -92,7 +95,8 @@ const REWARD_ROWS = [
 
 /** The price field and the three member grants, each with its save button. */
 export function ZeluPriceEditor(props: ZeluPriceEditorProps) {
-  const { editable, saving, savingRewards } = props;
+  const { editable, hasConfig, saving, savingRewards } = props;
+  const canEdit = editable && hasConfig;
   const rewards = {
     bronze: [props.bronzeRewardInput, props.onChangeBronzeReward],
     gold: [props.goldRewardInput, props.onChangeGoldReward],
@@ -101,7 +105,7 @@ export function ZeluPriceEditor(props: ZeluPriceEditorProps) {
   return (
     <View style={styles.card}>
       <View style={styles.section}>
-        <Text style={styles.cardTitle}>更新比例</Text>
+        <Heading style={styles.cardTitle}>更新比例</Heading>
         <Text style={styles.cardHint}>
           {editable ? '仅允许大于 0 的数值，立即生效。' : '当前账号无编辑权限，可查看不可修改。'}
         </Text>
@@ -110,19 +114,19 @@ export function ZeluPriceEditor(props: ZeluPriceEditorProps) {
           value={props.priceInput}
           placeholder="输入比例，例如 1 或 2.5"
           keyboardType="decimal-pad"
-          editable={editable}
+          editable={canEdit}
           onChangeText={props.onChangePrice}
         />
         <Text style={styles.cardHint}>设置后用于泽露兑换积分换算。</Text>
         <SaveButton
           text={saving ? '提交中...' : '更新比例'}
-          isDisabled={!editable || saving}
+          isDisabled={!canEdit || saving}
           onPress={props.onSubmit}
         />
       </View>
       <View style={styles.divider} />
       <View style={styles.section}>
-        <Text style={styles.cardTitle}>会员赠送泽露</Text>
+        <Heading style={styles.cardTitle}>会员赠送泽露</Heading>
         <Text style={styles.cardHint}>以下配置仅作用于会员订阅订单，复消/折扣订单不受影响。</Text>
         {REWARD_ROWS.map(row => {
           const [value, onChange] = rewards[row.field];
@@ -135,7 +139,7 @@ export function ZeluPriceEditor(props: ZeluPriceEditorProps) {
                 value={value}
                 placeholder={row.placeholder}
                 keyboardType="numeric"
-                editable={editable}
+                editable={canEdit}
                 onChangeText={onChange}
               />
             </View>
@@ -143,7 +147,7 @@ export function ZeluPriceEditor(props: ZeluPriceEditorProps) {
         })}
         <SaveButton
           text={savingRewards ? '提交中...' : '保存赠送配置'}
-          isDisabled={!editable || savingRewards}
+          isDisabled={!canEdit || savingRewards}
           onPress={props.onSubmitRewards}
         />
       </View>

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { pressBack } from '../../test/shownModal';
 import { setupTestBackend } from '../../test/testBackend';
-import { deferred, type RecordedRequest } from '../../test/testServer';
+import { deferred, type RecordedRequest, type Reply } from '../../test/testServer';
 import { ZeluScreen } from './ZeluScreen';
 
 const backend = setupTestBackend();
@@ -41,6 +41,47 @@ async function confirm(title: string) {
   await act(async () => fireEvent.press(button('确认保存')));
   await settle();
 }
+
+describe('ZeluScreen before the configuration has loaded', () => {
+  const FIELDS = ['泽露比例', '青铜赠送泽露', '黄金赠送泽露', '钻石赠送泽露'];
+
+  it.each<[string, Reply, string]>([
+    ['while it loads', { hang: true }, '加载中'],
+    ['after it failed', { status: 503, body: { message: '配置服务维护中' } }, '加载失败'],
+  ])('keeps every field and save off %s and shows no figure', async (_case, reply, state) => {
+    signInForTest({ permissions: ['*'] });
+    backend.server.handle(() => reply);
+    renderWithProviders(<ZeluScreen />);
+    await settle();
+
+    for (const field of FIELDS) {
+      expect(screen.getByLabelText(field)).toBeDisabled();
+    }
+    expect(button('更新比例')).toBeDisabled();
+    expect(button('保存赠送配置')).toBeDisabled();
+    expect(screen.getByLabelText(`当前比例 ${state}`)).toBeOnTheScreen();
+    expect(screen.getByLabelText(`青铜赠送 ${state}`)).toBeOnTheScreen();
+    expect(screen.queryByText(/0\.00|^[0-9]+ 个$/)).toBeNull();
+  });
+
+  it('offers 重试 after a failed load, and opens the fields once it loads', async () => {
+    signInForTest({ permissions: ['*'] });
+    backend.server.enqueue({ status: 503, body: { message: '配置服务维护中' } });
+    backend.server.handle(() => ({ body: { data: CONFIG } }));
+    renderWithProviders(<ZeluScreen />);
+    await settle();
+    expect(screen.getByText('泽露配置未能加载，暂不能修改。')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(button('重试')));
+    await settle();
+
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+    expect(screen.getByLabelText('泽露比例')).toHaveDisplayValue('1');
+    expect(screen.getByLabelText('泽露比例')).toBeEnabled();
+    expect(button('更新比例')).toBeEnabled();
+    expect(screen.getByLabelText('当前比例 1 泽露 = 1.00 积分')).toBeOnTheScreen();
+  });
+});
 
 describe('ZeluScreen', () => {
   it('shows the loaded figures and fills the fields', async () => {

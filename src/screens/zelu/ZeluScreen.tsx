@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
+import { Text, View } from 'react-native';
 import { refuseWhileRunning } from '../../api/singleFlight';
 import { hasAnyPermission, PERMS } from '../../app/permissions';
 import { useAuthToken, usePermissions } from '../../auth/useAuthStore';
+import { ActionButton } from '../../ui/ActionButton';
 import { AppConfirmModal } from '../../ui/AppConfirmModal';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { PageScaffold } from '../../ui/PageScaffold';
@@ -37,7 +39,20 @@ export function ZeluScreen() {
       <PageScaffold safeStyle={styles.safe} contentContainerStyle={styles.content}>
         <ZeluHero />
         <LoadStatus isLoading={zelu.loading} error={zelu.error} />
-        <ZeluStatsCard config={zelu.config} />
+        {zelu.configStatus === 'failed' ? (
+          <View style={styles.card}>
+            <Text style={styles.cardHint}>泽露配置未能加载，暂不能修改。</Text>
+            <ActionButton
+              text="重试"
+              isDisabled={zelu.loading}
+              onPress={zelu.load}
+              style={styles.button}
+              disabledStyle={styles.buttonOff}
+              textStyle={styles.buttonText}
+            />
+          </View>
+        ) : null}
+        <ZeluStatsCard config={zelu.config} status={zelu.configStatus} />
         <ZeluPriceEditor
           priceInput={zelu.priceInput}
           bronzeRewardInput={zelu.bronzeRewardInput}
@@ -46,6 +61,7 @@ export function ZeluScreen() {
           saving={zelu.saving}
           savingRewards={zelu.savingRewards}
           editable={editable}
+          hasConfig={zelu.configStatus === 'known'}
           onChangePrice={zelu.setPriceInput}
           onChangeBronzeReward={zelu.setBronzeRewardInput}
           onChangeGoldReward={zelu.setGoldRewardInput}

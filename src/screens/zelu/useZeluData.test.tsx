@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { holdAnswers } from '../../test/heldAnswers';
 import { setupTestBackend } from '../../test/testBackend';
-import { useZeluData } from './useZeluData';
+import { NOT_LOADED_PROBLEM, useZeluData } from './useZeluData';
 
 const backend = setupTestBackend();
 
@@ -15,6 +15,25 @@ const render = () =>
   renderHook(({ token }: { token: string }) => useZeluData(token), { initialProps: { token: 't' } });
 
 describe('useZeluData', () => {
+  it.each<[string, 'submit' | 'submitRewards']>([
+    ['the price', 'submit'],
+    ['the grants', 'submitRewards'],
+  ])('refuses to save %s before the configuration has loaded, even with typed values', async (_case, save) => {
+    backend.server.handle(() => ({ status: 503, body: { message: '配置服务维护中' } }));
+    const hook = render();
+    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(hook.result.current).toMatchObject({ configStatus: 'failed', error: '配置服务维护中' });
+    act(() => {
+      hook.result.current.setPriceInput('2');
+      hook.result.current.setBronzeRewardInput('1');
+    });
+
+    await act(() => hook.result.current[save]());
+
+    expect(hook.result.current.error).toBe(NOT_LOADED_PROBLEM);
+    expect(backend.server.requests.filter(request => request.method === 'POST')).toHaveLength(0);
+  });
+
   it('ends on the load of the new token when the first load answers after it', async () => {
     const held = holdAnswers(backend.server, numberedConfig);
     const hook = render();

@@ -3,6 +3,7 @@ import { getErrorMessage } from '../../api/errorMessage';
 import { useLatestCall } from '../../api/useLatestCall';
 import { useSingleFlight } from '../../api/useSingleFlight';
 import { getZeluConfig, updateZeluMemberRewards, updateZeluPrice } from '../../api/zelu';
+import { failedFrom, loadingFrom, type FigureStatus } from '../../ui/figureStatus';
 import {
   configPrice,
   configReward,
@@ -14,7 +15,15 @@ import {
   type ZeluConfig,
 } from './zeluValues';
 
-/** The zelu configuration with its price and member-grant fields and the two updates. */
+/** What a save says when the server's values have not been loaded yet. */
+export const NOT_LOADED_PROBLEM = '泽露配置尚未加载，暂不能保存';
+
+/**
+ * The zelu configuration with its price and member-grant fields and the two
+ * updates. The fields start empty and the grants' defaults stand in for
+ * absent values only, so nothing may be saved before the configuration has
+ * been loaded once: a save would write those stand-ins over the server's values.
+ */
 export function useZeluData(token: string) {
   const loadGate = useLatestCall();
   const priceGuard = useSingleFlight();
@@ -24,6 +33,7 @@ export function useZeluData(token: string) {
   const [savingRewards, setSavingRewards] = useState(false);
   const [error, setError] = useState('');
   const [config, setConfig] = useState<ZeluConfig>({});
+  const [configStatus, setConfigStatus] = useState<FigureStatus>('loading');
   const [priceInput, setPriceInput] = useState('');
   const [bronzeRewardInput, setBronzeRewardInput] = useState('');
   const [goldRewardInput, setGoldRewardInput] = useState('');
@@ -36,6 +46,7 @@ export function useZeluData(token: string) {
     const call = loadGate.start();
     setLoading(true);
     setError('');
+    setConfigStatus(loadingFrom);
     try {
       const next = readZeluConfig(await getZeluConfig(token, { signal: call.signal }));
       if (call.isCurrent()) {
@@ -44,10 +55,12 @@ export function useZeluData(token: string) {
         setBronzeRewardInput(String(configReward(next, 'member_bronze_reward')));
         setGoldRewardInput(String(configReward(next, 'member_gold_reward')));
         setDiamondRewardInput(String(configReward(next, 'member_diamond_reward')));
+        setConfigStatus('known');
       }
     } catch (caught) {
       if (call.isCurrent()) {
         setError(getErrorMessage(caught, '加载泽露配置失败'));
+        setConfigStatus(failedFrom);
       }
     } finally {
       if (call.isCurrent()) {
@@ -66,6 +79,10 @@ export function useZeluData(token: string) {
         if (!token) {
           return;
         }
+        if (configStatus !== 'known') {
+          setError(NOT_LOADED_PROBLEM);
+          return;
+        }
         const price = validPrice(priceInput);
         if (price === null) {
           setError(PRICE_PROBLEM);
@@ -82,13 +99,17 @@ export function useZeluData(token: string) {
           setSaving(false);
         }
       }),
-    [priceGuard, token, priceInput, load],
+    [priceGuard, token, configStatus, priceInput, load],
   );
 
   const submitRewards = useCallback(
     () =>
       rewardsGuard.run(async () => {
         if (!token) {
+          return;
+        }
+        if (configStatus !== 'known') {
+          setError(NOT_LOADED_PROBLEM);
           return;
         }
         const rewards = validRewards([bronzeRewardInput, goldRewardInput, diamondRewardInput]);
@@ -112,7 +133,7 @@ export function useZeluData(token: string) {
           setSavingRewards(false);
         }
       }),
-    [rewardsGuard, token, bronzeRewardInput, goldRewardInput, diamondRewardInput, load],
+    [rewardsGuard, token, configStatus, bronzeRewardInput, goldRewardInput, diamondRewardInput, load],
   );
 
   return {
@@ -121,6 +142,8 @@ export function useZeluData(token: string) {
     savingRewards,
     error,
     config,
+    configStatus,
+    load,
     priceInput,
     bronzeRewardInput,
     goldRewardInput,

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { ChoiceChip } from '../ChoiceChip';
 import { financeSharedStyles as styles } from '../financeSharedStyles';
+import { Heading } from '../Heading';
 import {
   buildMonthGrid,
   formatMonthTitle,
@@ -21,6 +23,13 @@ export type CalendarCardProps = {
   readonly onClose: () => void;
 };
 
+const DAY_STYLES = {
+  chip: styles.calDayCell,
+  chipActive: styles.calDayActive,
+  chipText: styles.calDayText,
+  chipTextActive: styles.calDayActiveText,
+};
+
 function dayLabel({ dateText }: CalendarDay): string {
   const [year, month, day] = dateText.split('-').map(Number);
   return `${year}年${month}月${day}日`;
@@ -36,6 +45,7 @@ export function CalendarCard({
   onClear,
   onClose,
 }: CalendarCardProps) {
+  const monthTitle = formatMonthTitle(month);
   return (
     <View style={styles.calendarCard}>
       <View style={styles.calHeader}>
@@ -47,9 +57,7 @@ export function CalendarCard({
         >
           <Text style={styles.calSwitchText}>‹</Text>
         </Pressable>
-        <Text style={styles.calTitle} accessibilityRole="header">
-          {formatMonthTitle(month)}
-        </Text>
+        <Heading style={styles.calTitle}>{monthTitle}</Heading>
         <Pressable
           style={styles.calSwitchBtn}
           onPress={onNextMonth}
@@ -66,30 +74,18 @@ export function CalendarCard({
           </Text>
         ))}
       </View>
-      <View style={styles.calGrid}>
-        {buildMonthGrid(month).map(cell => {
-          const isSelected = cell.dateText === value;
-          return (
-            <Pressable
-              key={cell.dateText}
-              style={[styles.calDayCell, isSelected && styles.calDayActive]}
-              onPress={() => onPick(cell.dateText)}
-              accessibilityRole="button"
-              accessibilityLabel={dayLabel(cell)}
-              accessibilityState={{ selected: isSelected }}
-            >
-              <Text
-                style={[
-                  styles.calDayText,
-                  !cell.isInShownMonth && styles.calDayMuted,
-                  isSelected && styles.calDayActiveText,
-                ]}
-              >
-                {cell.day}
-              </Text>
-            </Pressable>
-          );
-        })}
+      <View style={styles.calGrid} accessibilityRole="radiogroup" accessibilityLabel={monthTitle}>
+        {buildMonthGrid(month).map(cell => (
+          <ChoiceChip
+            key={cell.dateText}
+            label={String(cell.day)}
+            accessibilityLabel={dayLabel(cell)}
+            isChecked={cell.dateText === value}
+            onPress={() => onPick(cell.dateText)}
+            styles={DAY_STYLES}
+            textStyle={cell.isInShownMonth ? undefined : styles.calDayMuted}
+          />
+        ))}
       </View>
       <View style={styles.calActionRow}>
         <Pressable

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { shownModal } from '../../test/shownModal';
 import { renderWithProviders } from '../../test/render';
 import { CalendarDateField } from './CalendarDateField';
 
@@ -18,7 +19,7 @@ function ControlledField({ initial }: { readonly initial: string }) {
 }
 
 const openField = (name: RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-const day = (name: string) => screen.getByRole('button', { name });
+const day = (name: string) => screen.getByRole('radio', { name });
 
 afterEach(() => {
   jest.useRealTimers();
@@ -29,7 +30,7 @@ describe('CalendarDateField', () => {
     renderWithProviders(<ControlledField initial="" />);
     expect(screen.getByText('不限')).toBeOnTheScreen();
     openField(/^结束日期/);
-    fireEvent.press(screen.getAllByRole('button', { name: DAY_LABEL })[10]!);
+    fireEvent.press(screen.getAllByRole('radio', { name: DAY_LABEL })[10]!);
     expect(screen.queryByText('不限')).toBeNull();
     expect(screen.getByRole('button', { name: /^结束日期：\d{4}-\d{2}-\d{2}$/ })).toBeOnTheScreen();
   });
@@ -37,24 +38,26 @@ describe('CalendarDateField', () => {
   it('opens on the month of its value with the day selected, also after moving to the next month', () => {
     renderField('2024-03-31');
     openField(/^开始日期/);
-    expect(screen.getByText('2024-03')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: DAY_LABEL })).toHaveLength(42);
+    expect(shownModal().props['aria-label']).toBe('开始日期');
+    expect(screen.getByRole('header', { name: '2024-03' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('2024-03')).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(screen.getAllByRole('radio', { name: DAY_LABEL })).toHaveLength(42);
     expect(['日', '一', '二', '三', '四', '五', '六'].map(text => screen.getByText(text))).toHaveLength(7);
-    expect(day('2024年3月31日')).toBeSelected();
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    expect(day('2024年3月31日')).toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: '下个月' }));
     expect(screen.getByText('2024-04')).toBeOnTheScreen();
     // April 2024 starts on a Monday: its first cell is the greyed 31 March.
-    expect(screen.getAllByRole('button', { name: DAY_LABEL })[0]).toBe(day('2024年3月31日'));
-    expect(day('2024年3月31日')).toBeSelected();
+    expect(screen.getAllByRole('radio', { name: DAY_LABEL })[0]).toBe(day('2024年3月31日'));
+    expect(day('2024年3月31日')).toBeChecked();
   });
 
   it('selects no cell for a value written without leading zeros', () => {
     renderField('2024-3-5');
     openField(/^开始日期/);
     expect(screen.getByText('2024-03')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
   });
 
   it('reports a greyed day of the next month as that date and closes', () => {

@@ -41,6 +41,7 @@ export function CalendarDateField({ label, value, placeholder, onChange }: Calen
       </Pressable>
       <ModalSheet
         visible={shownMonth !== null}
+        title={label}
         onRequestClose={close}
         onMaskPress={close}
         maskLabel="关闭日历"

@@ -1,10 +1,17 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ChoiceChips } from '../ChoiceChips';
 import { colors } from '../colors';
+import { ErrorLine } from '../ErrorLine';
 import { financeSharedStyles as styles } from '../financeSharedStyles';
 import { GallerySection } from './GallerySection';
 
-const CHIPS = ['全部', '待审核', '已通过', '已驳回'] as const;
+const CHIPS = [
+  { key: '', label: '全部' },
+  { key: 'pending', label: '待审核' },
+  { key: 'approved', label: '已通过' },
+  { key: 'rejected', label: '已驳回' },
+] as const;
 const DETAILS = [
   { key: '提现金额', value: '1280.00' },
   { key: '手续费', value: '12.80' },
@@ -13,28 +20,12 @@ const DETAILS = [
 ] as const;
 
 export function FinanceStylesSection() {
-  const [chip, setChip] = useState<string>('待审核');
+  const [chip, setChip] = useState<string>('pending');
   return (
     <GallerySection title="财务页样式">
       <Text style={styles.line}>UID/手机号</Text>
       <TextInput style={styles.input} placeholder="请输入" placeholderTextColor={colors.muted} />
-      <View style={styles.chipRow}>
-        {CHIPS.map(text => {
-          const isActive = text === chip;
-          return (
-            <Pressable
-              key={text}
-              style={[styles.chip, isActive && styles.chipActive]}
-              onPress={() => setChip(text)}
-              accessibilityRole="button"
-              accessibilityLabel={text}
-              accessibilityState={{ selected: isActive }}
-            >
-              <Text style={[styles.chipText, isActive && styles.chipTextActive]}>{text}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChoiceChips label="审核状态" choices={CHIPS} value={chip} onChange={setChip} styles={styles} />
       <View style={styles.actionRow}>
         <Pressable style={styles.primaryBtn} accessibilityRole="button" accessibilityLabel="查询">
           <Text style={styles.primaryBtnText}>查询</Text>
@@ -46,7 +37,7 @@ export function FinanceStylesSection() {
       <View style={styles.loading}>
         <ActivityIndicator color={colors.primary} />
       </View>
-      <Text style={styles.error}>提现审核失败</Text>
+      <ErrorLine message="提现审核失败" style={styles.error} />
       <Text style={styles.empty}>暂无数据</Text>
       <Pressable
         style={({ pressed }) => [styles.rowCard, pressed && styles.rowCardPressed]}

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { financeSharedStyles } from '../financeSharedStyles';
+import { Heading } from '../Heading';
 import { galleryStyles } from './galleryStyles';
 
 type GallerySectionProps = {
@@ -11,9 +12,7 @@ type GallerySectionProps = {
 export function GallerySection({ title, children }: GallerySectionProps) {
   return (
     <View style={financeSharedStyles.card}>
-      <Text style={galleryStyles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
+      <Heading style={galleryStyles.sectionTitle}>{title}</Heading>
       {children}
     </View>
   );

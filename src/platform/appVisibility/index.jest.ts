@@ -1,0 +1,3 @@
+import { fakeAppVisibility } from '../../test/fakePlatform';
+
+export const appVisibility = fakeAppVisibility;

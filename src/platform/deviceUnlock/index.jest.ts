@@ -1,0 +1,3 @@
+import { fakeDeviceUnlock } from '../../test/fakePlatform';
+
+export const deviceUnlock = fakeDeviceUnlock;

@@ -1,0 +1,43 @@
+/**
+ * What a figure on screen is known to be. A figure is "known" from its first
+ * answer on; before that it is "loading" (a load runs or is about to), "failed"
+ * (its load failed and no earlier answer stands) or "idle" (nothing asked yet:
+ * the screens that load only on the operator's query).
+ */
+export type FigureStatus = 'known' | 'loading' | 'failed' | 'idle';
+
+/** A value together with whether it came from an answer; the value alone may be a fallback. */
+export type Tracked<T> = { readonly value: T; readonly status: FigureStatus };
+
+/** What a screen reader hears in place of a figure that is not known. */
+export const UNKNOWN_FIGURE_LABELS: Readonly<Record<Exclude<FigureStatus, 'known'>, string>> = {
+  loading: '加载中',
+  failed: '加载失败',
+  idle: '未查询',
+};
+
+/** The quiet mark drawn in place of a figure that is not known. */
+export const UNKNOWN_FIGURE_MARK = '—';
+
+/** A load starts: a known figure stays known (it keeps showing), any other is loading. */
+export function loadingFrom(status: FigureStatus): FigureStatus {
+  return status === 'known' ? 'known' : 'loading';
+}
+
+/** A load failed: a known figure keeps its earlier answer, any other has failed. */
+export function failedFrom(status: FigureStatus): FigureStatus {
+  return status === 'known' ? 'known' : 'failed';
+}
+
+/**
+ * The text of a figure for a line or a name: the value when known, else what
+ * the placeholder says ("加载中", "加载失败", "未查询").
+ */
+export function figureText(status: FigureStatus, value: string): string {
+  return status === 'known' ? value : UNKNOWN_FIGURE_LABELS[status];
+}
+
+/** What a line draws for a figure: the value when known, else the quiet mark. */
+export function figureMark(status: FigureStatus, value: string): string {
+  return status === 'known' ? value : UNKNOWN_FIGURE_MARK;
+}
