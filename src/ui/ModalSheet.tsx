@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useIsCovered } from './coveredContext';
+import { dialogLayerRef } from './dialogLayerRef';
 
 export type ModalSheetProps = {
   readonly visible: boolean;
@@ -44,7 +45,7 @@ export function ModalSheet({
       onRequestClose={onRequestClose}
       aria-label={title}
     >
-      <View style={maskStyle}>
+      <View ref={dialogLayerRef} style={maskStyle}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onMaskPress}
