@@ -46,7 +46,7 @@ async function lookAtDropdown(
 ): Promise<void> {
   await button(page, trigger).click();
   await lookAtSheet(audit, page, screen, menuTitle);
-  await button(page, option).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
   await text(page, menuTitle).waitFor({ state: 'detached' });
   await settle(page);
 }
@@ -234,7 +234,7 @@ const catalogSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await settle(page);
   await button(page, /^分区：/).click();
   await text(page, '分区筛选').waitFor();
-  await button(page, '会员').click();
+  await page.getByRole('radio', { name: '会员', exact: true }).click();
   await page.getByLabel('青铜等级', { exact: true }).waitFor();
   await settle(page);
   await audit.look('member level items');
@@ -328,8 +328,12 @@ export const flows: Flow[] = AREAS.flatMap(([area, steps]) =>
       viewport,
       async run(context: FlowContext) {
         const audit = createA11yAudit(name, context.page);
-        await steps(context, audit);
-        await audit.finish();
+        try {
+          await steps(context, audit);
+        } finally {
+          await audit.save();
+        }
+        audit.expectNothingBlocking();
       },
     };
   }),

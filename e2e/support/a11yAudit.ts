@@ -25,8 +25,10 @@ export type ScreenLook = {
 export type A11yAudit = ScreenLook & {
   /** Looks at another page (a fresh console) into the same results. */
   on(page: Page): ScreenLook;
-  /** Writes the results to e2e/artifacts/a11y/<flow>.json; fails the flow on what blocks it. */
-  finish(): Promise<void>;
+  /** Writes what was found so far to e2e/artifacts/a11y/<flow>.json, also when a step failed. */
+  save(): Promise<void>;
+  /** Fails the flow on what blocks it, each line naming its screen and element. */
+  expectNothingBlocking(): void;
 };
 
 /** How many blocking lines the error shows; the file holds them all. */
@@ -84,7 +86,7 @@ export function createA11yAudit(flow: string, page: Page): A11yAudit {
   return {
     ...lookAt(page),
     on: lookAt,
-    async finish() {
+    async save() {
       await mkdir(A11Y_RESULTS, { recursive: true });
       const blocking = blockingLines(results);
       await writeFile(
@@ -96,6 +98,9 @@ export function createA11yAudit(flow: string, page: Page): A11yAudit {
         )}\n`,
       );
       console.log(`    ${flow}: ${results.length} screen states, ${blocking.length} blocking findings`);
+    },
+    expectNothingBlocking() {
+      const blocking = blockingLines(results);
       if (blocking.length) {
         const more =
           blocking.length > SHOWN_LINES ? [`… ${blocking.length - SHOWN_LINES} more in ${flow}.json`] : [];
