@@ -15,7 +15,6 @@ import { AppConfirmModal } from '../../ui/AppConfirmModal';
 import { CountTitle } from '../../ui/CountTitle';
 import { loadingFrom, type FigureStatus } from '../../ui/figureStatus';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
-import { Heading } from '../../ui/Heading';
 import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { PageScaffold } from '../../ui/PageScaffold';

@@ -9,7 +9,6 @@ import { AppConfirmModal } from '../../ui/AppConfirmModal';
 import { colors } from '../../ui/colors';
 import { CountTitle } from '../../ui/CountTitle';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
-import { Heading } from '../../ui/Heading';
 import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { PageScaffold } from '../../ui/PageScaffold';

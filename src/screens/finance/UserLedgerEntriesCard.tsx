@@ -5,7 +5,6 @@ import { uniqueRowKeys } from '../../api/rowKeys';
 import { CountTitle } from '../../ui/CountTitle';
 import type { FigureStatus } from '../../ui/figureStatus';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
-import { Heading } from '../../ui/Heading';
 import { LedgerLines } from './LedgerLines';
 import { ledgerStyles } from './ledgerStyles';
 import { userEntryLines } from './ledgerUsersView';
