@@ -1,9 +1,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Heading } from '../../ui/Heading';
-import { figureText, type FigureStatus } from '../../ui/figureStatus';
-import { UnknownFigure } from '../../ui/UnknownFigure';
+import type { FigureStatus } from '../../ui/figureStatus';
+import { HeroMetric } from '../../ui/HeroMetric';
 import { auditStyles as styles } from './auditStyles';
+
+const metricStyles = { card: styles.metricCard, label: styles.metricLabel, value: styles.metricValue };
 
 export type AuditHeroProps = {
   /** Entries on the loaded page. */
@@ -13,27 +15,6 @@ export type AuditHeroProps = {
   /** Whether a page has been loaded; until then both figures show "—". */
   readonly status: FigureStatus;
 };
-
-function FigureCard({
-  label,
-  value,
-  status,
-}: {
-  readonly label: string;
-  readonly value: number;
-  readonly status: FigureStatus;
-}) {
-  return (
-    <View style={styles.metricCard} accessible accessibilityLabel={`${label} ${figureText(status, String(value))}`}>
-      <Text style={styles.metricLabel}>{label}</Text>
-      {status === 'known' ? (
-        <Text style={styles.metricValue}>{value}</Text>
-      ) : (
-        <UnknownFigure status={status} style={styles.metricValue} />
-      )}
-    </View>
-  );
-}
 
 /** The audit tab's hero card and its two figures. */
 export function AuditHero({ total, amountCount, status }: AuditHeroProps) {
@@ -49,8 +30,8 @@ export function AuditHero({ total, amountCount, status }: AuditHeroProps) {
         </Text>
       </View>
       <View style={styles.metricRow}>
-        <FigureCard label="日志总数" value={total} status={status} />
-        <FigureCard label="含金额记录" value={amountCount} status={status} />
+        <HeroMetric styles={metricStyles} label="日志总数" value={total} status={status} />
+        <HeroMetric styles={metricStyles} label="含金额记录" value={amountCount} status={status} />
       </View>
     </View>
   );

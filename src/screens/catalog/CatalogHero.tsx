@@ -1,9 +1,11 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Heading } from '../../ui/Heading';
-import { figureText, type FigureStatus } from '../../ui/figureStatus';
-import { UnknownFigure } from '../../ui/UnknownFigure';
+import type { FigureStatus } from '../../ui/figureStatus';
+import { HeroMetric } from '../../ui/HeroMetric';
 import { catalogStyles as styles } from './catalogStyles';
+
+const metricStyles = { card: styles.metricCard, label: styles.metricLabel, value: styles.metricValue };
 
 export type CatalogHeroProps = {
   /** Items in the list. */
@@ -14,27 +16,6 @@ export type CatalogHeroProps = {
   readonly status: FigureStatus;
   readonly onOpenZelu: () => void;
 };
-
-function Figure({
-  label,
-  value,
-  status,
-}: {
-  readonly label: string;
-  readonly value: number;
-  readonly status: FigureStatus;
-}) {
-  return (
-    <View style={styles.metricCard} accessible accessibilityLabel={`${label} ${figureText(status, String(value))}`}>
-      <Text style={styles.metricLabel}>{label}</Text>
-      {status === 'known' ? (
-        <Text style={styles.metricValue}>{value}</Text>
-      ) : (
-        <UnknownFigure status={status} style={styles.metricValue} />
-      )}
-    </View>
-  );
-}
 
 /** The catalog's hero: the entry to the zelu configuration and the two counts of the list. */
 export function CatalogHero({ total, active, status, onOpenZelu }: CatalogHeroProps) {
@@ -56,8 +37,8 @@ export function CatalogHero({ total, active, status, onOpenZelu }: CatalogHeroPr
       </Heading>
       <Text style={styles.heroDesc}>上传产品作为主操作，筛选与编辑在同一页闭环处理。</Text>
       <View style={styles.metricRow}>
-        <Figure label="列表总商品" value={total} status={status} />
-        <Figure label="当前启用" value={active} status={status} />
+        <HeroMetric styles={metricStyles} label="列表总商品" value={total} status={status} />
+        <HeroMetric styles={metricStyles} label="当前启用" value={active} status={status} />
       </View>
     </View>
   );

@@ -1,9 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Heading } from '../../ui/Heading';
-import { figureText, type FigureStatus } from '../../ui/figureStatus';
-import { UnknownFigure } from '../../ui/UnknownFigure';
+import type { FigureStatus } from '../../ui/figureStatus';
+import { HeroMetric } from '../../ui/HeroMetric';
 import { ordersStyles as styles } from './ordersStyles';
+
+const metricStyles = { card: styles.metricCard, label: styles.metricLabel, value: styles.metricValue };
 
 export type OrdersHeroProps = {
   /** Counts of the loaded page by status; 0 before the first query. */
@@ -15,27 +17,6 @@ export type OrdersHeroProps = {
   /** Drawn at the end of the tag row. */
   readonly accessory?: ReactNode;
 };
-
-function MetricCard({
-  label,
-  value,
-  status,
-}: {
-  readonly label: string;
-  readonly value: number;
-  readonly status: FigureStatus;
-}) {
-  return (
-    <View style={styles.metricCard} accessible accessibilityLabel={`${label} ${figureText(status, String(value))}`}>
-      <Text style={styles.metricLabel}>{label}</Text>
-      {status === 'known' ? (
-        <Text style={styles.metricValue}>{value}</Text>
-      ) : (
-        <UnknownFigure status={status} style={styles.metricValue} />
-      )}
-    </View>
-  );
-}
 
 /** The orders tab's hero card and the three status counts under it. */
 export function OrdersHero({ pending, paid, settled, status, accessory }: OrdersHeroProps) {
@@ -52,9 +33,9 @@ export function OrdersHero({ pending, paid, settled, status, accessory }: Orders
         <Text style={styles.heroDesc}>先筛选后查询，降低无效操作并提升订单处理效率。</Text>
       </View>
       <View style={styles.metricRow}>
-        <MetricCard label="待支付" value={pending} status={status} />
-        <MetricCard label="待结算" value={paid} status={status} />
-        <MetricCard label="已结算" value={settled} status={status} />
+        <HeroMetric styles={metricStyles} label="待支付" value={pending} status={status} />
+        <HeroMetric styles={metricStyles} label="待结算" value={paid} status={status} />
+        <HeroMetric styles={metricStyles} label="已结算" value={settled} status={status} />
       </View>
     </View>
   );
