@@ -106,7 +106,7 @@ export const overviewStyles = StyleSheet.create({
   tag: { ...smallTagBase, alignSelf: 'center' },
   figureTitle: { color: SECONDARY, fontSize: 12, textAlign: 'center' },
   figureValue: { color: TITLE, fontSize: 18, fontWeight: '800', textAlign: 'center' },
-  figureUnit: { color: '#8197b0', fontSize: 12, fontWeight: '400' },
+  figureUnit: { color: SECONDARY, fontSize: 12, fontWeight: '400' },
 
   dateRow: { flexDirection: 'row', gap: 10 },
   queryBtn: {
