@@ -99,7 +99,7 @@ const overviewSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await button(page, '查询').click();
   await text(page, '净留存金额').waitFor();
   await audit.look('overview range');
-  await text(page, '订阅单量').click();
+  await button(page, /^订阅单量 /).click();
   await lookAtSheet(audit, page, 'figure breakdown', '订阅单量明细');
   await closeSheet(page, '订阅单量明细');
 };

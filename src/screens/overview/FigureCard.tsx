@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { figureText, type FigureStatus } from '../../ui/figureStatus';
 import { UnknownFigure } from '../../ui/UnknownFigure';
 import type { KpiCard } from './overviewDerive';
@@ -22,6 +22,7 @@ export function figureCardName(card: KpiCard, status: FigureStatus): string {
 
 /** One figure: keyword tag, title, and the value followed by its unit in smaller type. */
 export function FigureCard({ card, status, onPress }: Props) {
+  const [isPressed, setPressed] = useState(false);
   const body = (
     <>
       <OverviewTag text={card.keyword} tone={card.tone} />
@@ -46,18 +47,22 @@ export function FigureCard({ card, status, onPress }: Props) {
       </View>
     );
   }
+  // The button lies over the card's texts rather than around them: a button's
+  // name must hold every text inside it, and the keyword tag is no part of the
+  // figure's name. Screen readers hear the button's name, not the texts under it.
   return (
-    <Pressable
-      style={({ pressed }) => [
-        styles.figureCard,
-        styles.figureCardClickable,
-        pressed && styles.figureCardPressed,
-      ]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-    >
-      {body}
-    </Pressable>
+    <View style={[styles.figureCard, styles.figureCardClickable, isPressed && styles.figureCardPressed]}>
+      <View style={styles.figureBody} aria-hidden>
+        {body}
+      </View>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+      />
+    </View>
   );
 }

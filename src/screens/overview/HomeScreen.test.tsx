@@ -61,7 +61,8 @@ describe('HomeScreen', () => {
 
     expect(screen.getByRole('header', { name: '总览' })).toBeOnTheScreen();
     expect(screen.getByText('奖励率 10.00%')).toBeOnTheScreen();
-    expect(screen.getAllByText('17988.00')).toHaveLength(2);
+    expect(screen.getByText('17988.00')).toBeOnTheScreen();
+    expect(button('订阅金额 17988.00')).toBeOnTheScreen();
     expect(screen.getByText('对账差异用户')).toBeOnTheScreen();
     expect(screen.getByText('人数：2  单量：2')).toBeOnTheScreen();
     expect(screen.getByText('金额：5996.00')).toBeOnTheScreen();
@@ -161,7 +162,7 @@ describe('HomeScreen', () => {
     fireEvent.press(button(`开始日期：${previousFirst}`));
     fireEvent.press(button('清空'));
 
-    fireEvent.press(button('订阅金额'));
+    fireEvent.press(button(/^订阅金额 /));
     expect(screen.getByRole('header', { name: '订阅金额明细' })).toBeOnTheScreen();
     expect(screen.getByText(`${previousFirst} 至 ${TODAY}`)).toBeOnTheScreen();
     expect(screen.getByText('钻石会员')).toBeOnTheScreen();
@@ -175,7 +176,7 @@ describe('HomeScreen', () => {
     serve(request => (isLedger(request) ? { body: { data: { ...LEDGER, levels: [] } } } : undefined));
     await renderHome();
 
-    fireEvent.press(button('订阅人数'));
+    fireEvent.press(button(/^订阅人数 /));
 
     expect(screen.getByRole('header', { name: '订阅人数明细' })).toBeOnTheScreen();
     expect(screen.getByText('当前日期范围暂无订阅明细')).toBeOnTheScreen();

@@ -103,6 +103,7 @@ export const overviewStyles = StyleSheet.create({
     elevation: 4,
   },
   figureCardPressed: { opacity: 0.9, transform: [{ scale: 0.98 }] },
+  figureBody: { alignItems: 'center', gap: 6 },
   tag: { ...smallTagBase, alignSelf: 'center' },
   figureTitle: { color: SECONDARY, fontSize: 12, textAlign: 'center' },
   figureValue: { color: TITLE, fontSize: 18, fontWeight: '800', textAlign: 'center' },
