@@ -146,7 +146,7 @@ const withdrawSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await signIn(page, consoleUrl, 'ops_finance');
   await text(page, /^已处理：\d+条$/).waitFor();
   await audit.look('finance hub');
-  await text(page, '提现审核').click();
+  await button(page, /^提现审核 /).click();
   await text(page, /^申请列表（\d+）$/).waitFor();
   await audit.look('withdraws');
   await text(page, '通过').click();
@@ -292,7 +292,7 @@ const largeTextSteps: Steps = async ({ page, consoleUrl, shot }, audit) => {
   await text(page, /^共 \d+ 条$/).waitFor();
   await scaled('orders');
   await page.getByRole('tab', { name: '财务', exact: true }).click();
-  await text(page, '提现审核').click();
+  await button(page, /^提现审核 /).click();
   await text(page, /^申请列表（\d+）$/).waitFor();
   await scaled('withdraws');
 };

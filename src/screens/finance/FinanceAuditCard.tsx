@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppKeywordTag } from '../../ui/AppKeywordTag';
 import type { FigureStatus } from '../../ui/figureStatus';
 import { FinanceStatChip, statChipName } from './FinanceStatChip';
@@ -18,27 +18,38 @@ type Props = {
 
 /** A review entry of the hub: the tag "高频", the title and its pending and processed counts. */
 export function FinanceAuditCard({ title, tone, pendingCount, processedCount, status, onPress }: Props) {
+  const [isPressed, setPressed] = useState(false);
   const cardTone = tone === 'recharge' ? 'blue' : 'green';
   const pending = `待处理：${pendingCount}条`;
   const processed = `已处理：${processedCount}条`;
+  // The button lies over the card's texts rather than around them: a button's
+  // name must hold every text inside it, and the "高频" mark is no part of the
+  // entry's name. Screen readers hear the button's name, not the texts under it.
   return (
-    <Pressable
-      style={({ pressed }) => [
+    <View
+      style={[
         styles.card,
         styles.auditCard,
         financeCardToneStyles(cardTone).card,
-        pressed && styles.cardPressed,
+        isPressed && styles.cardPressed,
       ]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${title} ${statChipName(pending, status)} ${statChipName(processed, status)}`}
     >
-      <AppKeywordTag text="高频" tone={cardTone} baseStyle={styles.tag} toneStyles={financeHubTagTones} />
-      <Text style={styles.cardTitle}>{title}</Text>
-      <View style={styles.chipRow}>
-        <FinanceStatChip text={pending} status={status} tone={cardTone} />
-        <FinanceStatChip text={processed} status={status} tone={cardTone} />
+      <View style={styles.cardBody} aria-hidden>
+        <AppKeywordTag text="高频" tone={cardTone} baseStyle={styles.tag} toneStyles={financeHubTagTones} />
+        <Text style={styles.cardTitle}>{title}</Text>
+        <View style={styles.chipRow}>
+          <FinanceStatChip text={pending} status={status} tone={cardTone} />
+          <FinanceStatChip text={processed} status={status} tone={cardTone} />
+        </View>
       </View>
-    </Pressable>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        accessibilityRole="button"
+        accessibilityLabel={`${title} ${statChipName(pending, status)} ${statChipName(processed, status)}`}
+      />
+    </View>
   );
 }

@@ -39,6 +39,9 @@ function answerWith(figures: Figures) {
   });
 }
 
+// The withdrawal entry draws its texts under its button, hidden from screen readers.
+const DRAWN = { includeHiddenElements: true } as const;
+
 const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 50)));
 
 describe('FinanceScreen', () => {
@@ -47,9 +50,9 @@ describe('FinanceScreen', () => {
     const onOpenPage = jest.fn();
     renderWithProviders(<FinanceScreen onOpenPage={onOpenPage} />);
 
-    expect(await screen.findByText('待处理：7条')).toBeOnTheScreen();
-    expect(screen.getByText('已处理：45条')).toBeOnTheScreen();
-    expect(screen.getByText('高频')).toBeOnTheScreen();
+    expect(await screen.findByText('待处理：7条', DRAWN)).toBeOnTheScreen();
+    expect(screen.getByText('已处理：45条', DRAWN)).toBeOnTheScreen();
+    expect(screen.getByText('高频', DRAWN)).toBeOnTheScreen();
     expect(screen.getByText('对账结果：正常')).toBeOnTheScreen();
     expect(screen.getByText('差异统计：4')).toBeOnTheScreen();
     expect(screen.getByText('当前用户数量：2')).toBeOnTheScreen();
@@ -90,15 +93,15 @@ describe('FinanceScreen', () => {
   it('keeps both withdrawal counters when only the rejected list fails on a later load', async () => {
     answerWith({ pending: 7, approved: 40, rejected: list(5), diff: 0, tickets: 9 });
     renderWithProviders(<FinanceScreen onOpenPage={jest.fn()} />);
-    expect(await screen.findByText('待处理：7条')).toBeOnTheScreen();
+    expect(await screen.findByText('待处理：7条', DRAWN)).toBeOnTheScreen();
 
     answerWith({ pending: 3, approved: 41, rejected: { status: 500, body: {} }, diff: 2.5, tickets: 10 });
     act(() => useAuthStore.setState({ token: 'token-ops-2' }));
 
     expect(await screen.findByText('对账结果：有差异')).toBeOnTheScreen();
     expect(screen.getByText('当前总单数：10')).toBeOnTheScreen();
-    expect(screen.getByText('待处理：7条')).toBeOnTheScreen();
-    expect(screen.getByText('已处理：45条')).toBeOnTheScreen();
+    expect(screen.getByText('待处理：7条', DRAWN)).toBeOnTheScreen();
+    expect(screen.getByText('已处理：45条', DRAWN)).toBeOnTheScreen();
   });
 
   it("drops the answers of the old token's load when the token changes meanwhile", async () => {
@@ -110,11 +113,11 @@ describe('FinanceScreen', () => {
     renderWithProviders(<FinanceScreen onOpenPage={jest.fn()} />);
     await waitFor(() => expect(backend.server.requests).toHaveLength(7));
     act(() => useAuthStore.setState({ token: 'token-ops-2' }));
-    expect(await screen.findByText('待处理：3条')).toBeOnTheScreen();
+    expect(await screen.findByText('待处理：3条', DRAWN)).toBeOnTheScreen();
     held.resolve();
     await settle();
 
-    expect(screen.getByText('待处理：3条')).toBeOnTheScreen();
+    expect(screen.getByText('待处理：3条', DRAWN)).toBeOnTheScreen();
     expect(screen.getByText('当前总单数：3')).toBeOnTheScreen();
     expect(screen.queryByText(/99/)).toBeNull();
   });
@@ -130,7 +133,7 @@ describe('FinanceScreen before its counters are known', () => {
 
     expect(card('提现审核 待处理：加载中 已处理：加载中')).toBeOnTheScreen();
     expect(card('用户流水 当前用户数量：加载中 流水总数：加载中')).toBeOnTheScreen();
-    expect(screen.getAllByText('—')).toHaveLength(8);
+    expect(screen.getAllByText('—', DRAWN)).toHaveLength(8);
     expect(screen.queryByText(/0条|：0$/)).toBeNull();
   });
 
@@ -147,11 +150,14 @@ describe('FinanceScreen before its counters are known', () => {
       '异常工单 当前总单数：加载失败 异常单数：加载失败',
       '提现审核 待处理：0条 已处理：0条',
     ],
-  ])('for %s shows the failed counters as unknown and the answered ones as counted', async (_case, reply, failed, known) => {
-    backend.server.handle(request => reply(new URL(request.url, 'http://x')));
-    renderWithProviders(<FinanceScreen onOpenPage={jest.fn()} />);
+  ])(
+    'for %s shows the failed counters as unknown and the answered ones as counted',
+    async (_case, reply, failed, known) => {
+      backend.server.handle(request => reply(new URL(request.url, 'http://x')));
+      renderWithProviders(<FinanceScreen onOpenPage={jest.fn()} />);
 
-    expect(await screen.findByRole('button', { name: failed }, { timeout: 10000 })).toBeOnTheScreen();
-    expect(card(known)).toBeOnTheScreen();
-  });
+      expect(await screen.findByRole('button', { name: failed }, { timeout: 10000 })).toBeOnTheScreen();
+      expect(card(known)).toBeOnTheScreen();
+    },
+  );
 });

@@ -34,6 +34,7 @@ export const financeHubStyles = StyleSheet.create({
 
   card: { ...floatingCardBase, gap: 10 },
   auditCard: { flex: 1 },
+  cardBody: { gap: 10 },
   cardPressed: { opacity: 0.86, transform: [{ scale: 0.98 }] },
   cardTitle: { color: TITLE, fontSize: 17, fontWeight: '800' },
   tag: smallTagBase,
