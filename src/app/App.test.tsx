@@ -207,7 +207,7 @@ describe('App', () => {
   it('signs out from the menu on a finance page; the next sign-in starts on the first module', async () => {
     await startSignedIn(['*']);
     fireEvent.press(screen.getByRole('tab', { name: '财务' }));
-    fireEvent.press(screen.getByRole('button', { name: '提现审核' }));
+    fireEvent.press(screen.getByRole('button', { name: /^提现审核 / }));
 
     fireEvent.press(screen.getByRole('button', { name: '打开操作菜单' }));
     fireEvent.press(screen.getByRole('button', { name: '退出登录' }));
