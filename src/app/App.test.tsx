@@ -72,7 +72,8 @@ async function signInThroughForm(answer: Readonly<Record<string, unknown>>) {
   fireEvent.changeText(screen.getByLabelText('账号'), ' ops01 ');
   fireEvent.changeText(screen.getByLabelText('密码'), 'secret');
   fireEvent.press(screen.getByRole('button', { name: '登录' }));
-  await screen.findAllByRole('tab');
+  // The sign-in is a real call, and the shell is drawn for the first time after it.
+  await screen.findAllByRole('tab', {}, FIRST_RENDER_WAIT);
   await settleOverview();
 }
 

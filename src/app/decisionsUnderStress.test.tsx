@@ -227,7 +227,7 @@ async function signInAgain() {
   fireEvent.changeText(screen.getByLabelText('账号'), 'ops01');
   fireEvent.changeText(screen.getByLabelText('密码'), 'secret');
   fireEvent.press(button('登录'));
-  await screen.findAllByRole('tab');
+  await screen.findAllByRole('tab', {}, FIRST_RENDER_WAIT);
 }
 
 const decisions = () => backend.server.requests.filter(isDecision);

@@ -74,7 +74,7 @@ async function signInAtLoginScreen() {
   );
   fireEvent.changeText(screen.getByLabelText('密码'), PASSWORD);
   fireEvent.press(screen.getByRole('button', { name: '登录' }));
-  await screen.findByRole('tab', { name: '订单' });
+  await screen.findByRole('tab', { name: '订单' }, { timeout: 10000 });
 }
 
 /** Starts with a restored session of the orders account, which opens locked. */
@@ -144,7 +144,7 @@ describe('the app lock with the password (a browser, or a device without a secur
     expect(screen.queryByText('分区筛选', { includeHiddenElements: true })).toBeNull();
     await typePassword(PASSWORD);
 
-    expect(await screen.findByRole('tab', { name: '订单' })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: '订单' }, { timeout: 10000 })).toBeTruthy();
     expect(lockHeading()).toBeNull();
     expect(screen.getByRole('button', { name: '状态：待支付' })).toBeTruthy();
     expect(screen.getByRole('header', { name: '分区筛选' })).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import type { ManageUpdateBridge } from '../platform/updateBridge/types';
@@ -95,9 +95,20 @@ async function settle(): Promise<void> {
   });
 }
 
-async function pressAndSettle(name: string): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name }));
+// The checks and the hand-over call a real loopback server, which a busy
+// machine may slow far beyond any fixed pause: wait for what ends them.
+const ANSWER_WAIT = { timeout: 10000 };
+
+/** Until no check runs: a press during one would be dropped. */
+async function checkEnded(): Promise<void> {
+  await screen.findByRole('button', { name: '检查更新' }, ANSWER_WAIT);
   await settle();
+}
+
+async function pressAndSettle(name: string): Promise<void> {
+  await checkEnded();
+  fireEvent.press(screen.getByRole('button', { name }));
+  await checkEnded();
 }
 
 beforeEach(() => {
@@ -270,6 +281,7 @@ describe('the update prompt', () => {
     await pressAndSettle('立即更新');
 
     expect(prompt()).toBeNull();
+    await waitFor(() => expect(downloads).toHaveLength(1), ANSWER_WAIT);
     expect(downloads).toEqual([
       {
         url: `${release.server.url}/ops/ManageUpdate/releases/download/v1.3.0/ops-console.apk`,
@@ -307,7 +319,7 @@ describe('the update prompt', () => {
     await pressAndSettle('立即更新');
 
     expect(prompt()).toBeNull();
-    expect(fakeToast.messages).toEqual([message]);
+    await waitFor(() => expect(fakeToast.messages).toEqual([message]), ANSWER_WAIT);
   });
 });
 
@@ -341,7 +353,9 @@ describe('the release token and other hosts', () => {
     await pressAndSettle('立即更新');
 
     const target = isTokenSent ? release.server : mirror;
-    const download = target.requests.find(request => pathOf(request) === new URL(address()).pathname);
+    const findDownload = () => target.requests.find(request => pathOf(request) === new URL(address()).pathname);
+    await waitFor(() => expect(findDownload()).toBeDefined(), ANSWER_WAIT);
+    const download = findDownload();
     expect(download?.headers.authorization).toBe(isTokenSent ? `token ${TEST_RELEASE_TOKEN}` : undefined);
     expect(mirror.requests.every(request => request.headers.authorization === undefined)).toBe(true);
   });
