@@ -68,7 +68,11 @@ const MODULE_HEADERS: Readonly<Record<string, string>> = {
 const findModuleHeader = (tab: string) => findHeader(MODULE_HEADERS[tab] ?? tab);
 
 async function signInThroughForm(answer: Readonly<Record<string, unknown>>) {
-  backend.server.enqueue({ body: { data: answer } });
+  // Only the sign-in gets this answer: a late call of the screen left behind
+  // (a busy machine delivers it after this point) must not take it.
+  backend.server.handle(sent =>
+    sent.url === '/auth/ops/login' ? { body: { data: answer } } : { status: 404, body: { message: '未设置应答' } },
+  );
   fireEvent.changeText(screen.getByLabelText('账号'), ' ops01 ');
   fireEvent.changeText(screen.getByLabelText('密码'), 'secret');
   fireEvent.press(screen.getByRole('button', { name: '登录' }));
