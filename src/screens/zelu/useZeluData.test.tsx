@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { holdAnswers } from '../../test/heldAnswers';
+import { settleUntil } from '../../test/settleUntil';
 import { setupTestBackend } from '../../test/testBackend';
 import { NOT_LOADED_PROBLEM, useZeluData } from './useZeluData';
 
@@ -21,7 +22,7 @@ describe('useZeluData', () => {
   ])('refuses to save %s before the configuration has loaded, even with typed values', async (_case, save) => {
     backend.server.handle(() => ({ status: 503, body: { message: '配置服务维护中' } }));
     const hook = render();
-    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    await settleUntil(() => hook.result.current.configStatus !== 'loading');
     expect(hook.result.current).toMatchObject({ configStatus: 'failed', error: '配置服务维护中' });
     act(() => {
       hook.result.current.setPriceInput('2');
