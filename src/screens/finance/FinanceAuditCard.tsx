@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
 import { AppKeywordTag } from '../../ui/AppKeywordTag';
+import { ButtonOverTexts } from '../../ui/ButtonOverTexts';
 import type { FigureStatus } from '../../ui/figureStatus';
 import { FinanceStatChip, statChipName } from './FinanceStatChip';
 import { financeCardToneStyles, financeHubStyles as styles, financeHubTagTones } from './financeHubStyles';
@@ -18,38 +19,23 @@ type Props = {
 
 /** A review entry of the hub: the tag "高频", the title and its pending and processed counts. */
 export function FinanceAuditCard({ title, tone, pendingCount, processedCount, status, onPress }: Props) {
-  const [isPressed, setPressed] = useState(false);
   const cardTone = tone === 'recharge' ? 'blue' : 'green';
   const pending = `待处理：${pendingCount}条`;
   const processed = `已处理：${processedCount}条`;
-  // The button lies over the card's texts rather than around them: a button's
-  // name must hold every text inside it, and the "高频" mark is no part of the
-  // entry's name. Screen readers hear the button's name, not the texts under it.
   return (
-    <View
-      style={[
-        styles.card,
-        styles.auditCard,
-        financeCardToneStyles(cardTone).card,
-        isPressed && styles.cardPressed,
-      ]}
+    <ButtonOverTexts
+      name={`${title} ${statChipName(pending, status)} ${statChipName(processed, status)}`}
+      onPress={onPress}
+      style={[styles.card, styles.auditCard, financeCardToneStyles(cardTone).card]}
+      pressedStyle={styles.cardPressed}
+      bodyStyle={styles.cardBody}
     >
-      <View style={styles.cardBody} aria-hidden>
-        <AppKeywordTag text="高频" tone={cardTone} baseStyle={styles.tag} toneStyles={financeHubTagTones} />
-        <Text style={styles.cardTitle}>{title}</Text>
-        <View style={styles.chipRow}>
-          <FinanceStatChip text={pending} status={status} tone={cardTone} />
-          <FinanceStatChip text={processed} status={status} tone={cardTone} />
-        </View>
+      <AppKeywordTag text="高频" tone={cardTone} baseStyle={styles.tag} toneStyles={financeHubTagTones} />
+      <Text style={styles.cardTitle}>{title}</Text>
+      <View style={styles.chipRow}>
+        <FinanceStatChip text={pending} status={status} tone={cardTone} />
+        <FinanceStatChip text={processed} status={status} tone={cardTone} />
       </View>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onPress}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        accessibilityRole="button"
-        accessibilityLabel={`${title} ${statChipName(pending, status)} ${statChipName(processed, status)}`}
-      />
-    </View>
+    </ButtonOverTexts>
   );
 }

@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
+import { ButtonOverTexts } from '../../ui/ButtonOverTexts';
 import { figureText, type FigureStatus } from '../../ui/figureStatus';
 import { UnknownFigure } from '../../ui/UnknownFigure';
 import type { KpiCard } from './overviewDerive';
@@ -22,7 +23,6 @@ export function figureCardName(card: KpiCard, status: FigureStatus): string {
 
 /** One figure: keyword tag, title, and the value followed by its unit in smaller type. */
 export function FigureCard({ card, status, onPress }: Props) {
-  const [isPressed, setPressed] = useState(false);
   const body = (
     <>
       <OverviewTag text={card.keyword} tone={card.tone} />
@@ -47,22 +47,15 @@ export function FigureCard({ card, status, onPress }: Props) {
       </View>
     );
   }
-  // The button lies over the card's texts rather than around them: a button's
-  // name must hold every text inside it, and the keyword tag is no part of the
-  // figure's name. Screen readers hear the button's name, not the texts under it.
   return (
-    <View style={[styles.figureCard, styles.figureCardClickable, isPressed && styles.figureCardPressed]}>
-      <View style={styles.figureBody} aria-hidden>
-        {body}
-      </View>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onPress}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-      />
-    </View>
+    <ButtonOverTexts
+      name={name}
+      onPress={onPress}
+      style={[styles.figureCard, styles.figureCardClickable]}
+      pressedStyle={styles.figureCardPressed}
+      bodyStyle={styles.figureBody}
+    >
+      {body}
+    </ButtonOverTexts>
   );
 }
