@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
+import { AnswerAge } from '../../ui/AnswerAge';
 import { ErrorLine } from '../../ui/ErrorLine';
 import type { FigureStatus } from '../../ui/figureStatus';
 import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
@@ -17,6 +18,8 @@ type Props = {
   readonly metrics: readonly DateRangeMetric[];
   /** Whether a range has answered; until then the figures show the placeholder. */
   readonly status: FigureStatus;
+  /** When the figures on show came; their age shows beside the title. */
+  readonly answeredAt: number | undefined;
   readonly onChangeDateFrom: (dateText: string) => void;
   readonly onChangeDateTo: (dateText: string) => void;
   readonly onQuery: () => void;
@@ -32,6 +35,7 @@ export function DateRangeBusinessSection({
   error,
   metrics,
   status,
+  answeredAt,
   onChangeDateFrom,
   onChangeDateTo,
   onQuery,
@@ -41,6 +45,7 @@ export function DateRangeBusinessSection({
     <View style={styles.section}>
       <View style={styles.sectionTitleRow}>
         <Heading style={styles.sectionTitle}>指定日期范围经营数据</Heading>
+        <AnswerAge answeredAt={answeredAt} />
         {loading ? (
           <ActivityIndicator size="small" color={OVERVIEW_BUSY_COLOR} accessibilityLabel="日期范围加载中" />
         ) : null}

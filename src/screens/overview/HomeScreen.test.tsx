@@ -270,3 +270,30 @@ describe('HomeScreen before its figures are known', () => {
     expect(screen.getByText('奖励率 10.00%')).toBeOnTheScreen();
   });
 });
+
+describe('HomeScreen shown again in the same session', () => {
+  it('shows the earlier answers at once with their age, and keeps them when the reload fails', async () => {
+    serve();
+    const first = renderWithProviders(<HomeScreen onOpenPage={jest.fn()} />);
+    await screen.findByText('净留存 16189.20');
+    await waitFor(() => expect(button('查询')).toBeEnabled());
+    first.unmount();
+
+    const held = deferred();
+    serve(() => ({ status: 500, body: { message: '服务繁忙' }, hold: held.promise }));
+    renderWithProviders(<HomeScreen onOpenPage={jest.fn()} />);
+
+    // Drawn with the first frame, before the server has answered anything.
+    expect(screen.getByText('净留存 16189.20')).toBeOnTheScreen();
+    expect(screen.getByText('12.50%')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(/^数据更新于 \d\d:\d\d$/)).toHaveLength(2);
+    held.resolve();
+
+    // Both loads failed: the summary's message under the chips, the range's in its card.
+    await waitFor(() => expect(screen.getAllByText('服务繁忙')).toHaveLength(2));
+    await waitFor(() => expect(button('查询')).toBeEnabled());
+    expect(screen.getByText('净留存 16189.20')).toBeOnTheScreen();
+    expect(screen.getByText('12.50%')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(/^数据更新于 \d\d:\d\d$/)).toHaveLength(2);
+  });
+});
