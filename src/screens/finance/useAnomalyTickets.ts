@@ -62,12 +62,11 @@ export function useAnomalyTickets() {
         }
       } catch (caught) {
         if (call.isCurrent()) {
+          // The page number stays: a failed list draws no pagination bar, so no "3/1" shows.
           setError(getErrorMessage(caught, '异常工单加载失败'));
           setTickets([]);
           setTotal(0);
           setListStatus('failed');
-          // The only page of a total of 0: the bar never reads "3/1".
-          setPage(1);
         }
       } finally {
         if (call.isCurrent()) {

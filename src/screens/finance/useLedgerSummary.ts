@@ -113,12 +113,11 @@ export function useLedgerSummary() {
         }
       } catch (caught) {
         if (call.isCurrent()) {
+          // The page number stays: a failed list draws no pagination bar, so no "3/1" shows.
           setError(getErrorMessage(caught, '平台明细查询失败'));
           setEntries([]);
           setTotal(0);
           setDetailsStatus('failed');
-          // The only page of a total of 0: the bar never reads "3/1".
-          setPage(1);
         }
       } finally {
         if (call.isCurrent()) {
