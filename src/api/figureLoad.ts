@@ -8,8 +8,8 @@ export type LoadPlan<T> = {
   readonly key?: AnswerKey<T>;
   /** Sends the request(s) under the call's signal; failures pass through. */
   readonly fetch: (signal: AbortSignal) => Promise<T>;
-  /** Writes an answer: the kept one at once when there is one, then the new one. */
-  readonly onAnswer: (value: T) => void;
+  /** Writes an answer with the time it came: the kept one at once when there is one, then the new one. */
+  readonly onAnswer: (value: T, answeredAt: number) => void;
   /** Writes the failure's message. */
   readonly onFailure: (error: unknown) => void;
   /**
@@ -75,7 +75,7 @@ export function createFigureLoad(initial: ShownFigure['status'], show: (figure: 
       const kept = plan.key === undefined ? undefined : readKeptAnswer(plan.key);
       const keep = plan.key === undefined ? undefined : answerWriter(plan.key);
       if (kept) {
-        plan.onAnswer(kept.value);
+        plan.onAnswer(kept.value, kept.at);
         settle({ status: 'known', answeredAt: kept.at });
       }
       try {
@@ -83,7 +83,7 @@ export function createFigureLoad(initial: ShownFigure['status'], show: (figure: 
         if (call.isCurrent()) {
           const at = Date.now();
           keep?.(value, at);
-          plan.onAnswer(value);
+          plan.onAnswer(value, at);
           settle({ status: 'known', answeredAt: at });
         }
       } catch (caught) {
