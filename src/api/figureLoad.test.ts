@@ -87,7 +87,8 @@ describe('a figure load', () => {
   it.each([
     ['clears the figure when nothing of this query stands', 'b', true, ['a'], 'failed', false],
     ['keeps the earlier answer when the failure clears nothing', 'b', false, ['a'], 'known', true],
-    ['keeps the kept answer of this query, with its age, even where a failure clears', 'a', true, ['a', 'a'], 'known', true],
+    ['clears the kept answer of this query too where the failure clears', 'a', true, ['a', 'a'], 'failed', false],
+    ['keeps the kept answer of this query, with its age, where the failure clears nothing', 'a', false, ['a', 'a'], 'known', true],
   ])('on a failure %s', async (_case, second, clears, written, status, hasAge) => {
     const screen = screenLoad();
     answerByName();

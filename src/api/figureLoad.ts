@@ -13,9 +13,9 @@ export type LoadPlan<T> = {
   /** Writes the failure's message. */
   readonly onFailure: (error: unknown) => void;
   /**
-   * What a failure clears: the figure is then "failed" however it stood.
-   * Not run when the kept answer of this same load is on screen: that one
-   * stands with its age. Without it a failure keeps what was shown.
+   * What a failure clears: the figure is then "failed" however it stood,
+   * the kept answer included. Without it a failure keeps what was shown,
+   * with its age.
    */
   readonly onEmpty?: () => void;
   /** Clears the busy flag: when the call ends as the newest, or is stopped. */
@@ -89,9 +89,7 @@ export function createFigureLoad(initial: ShownFigure['status'], show: (figure: 
       } catch (caught) {
         if (call.isCurrent()) {
           plan.onFailure(caught);
-          if (kept) {
-            draw(standing);
-          } else if (plan.onEmpty) {
+          if (plan.onEmpty) {
             plan.onEmpty();
             settle({ status: 'failed', answeredAt: undefined });
           } else {

@@ -157,7 +157,7 @@ describe('AuditScreen', () => {
 });
 
 describe('AuditScreen shown again in the same session', () => {
-  it('shows the earlier page of the same query at once with its age, and keeps it when the query fails', async () => {
+  it('shows the earlier page of the same query at once with its age; a failed query still empties it', async () => {
     const first = renderWithProviders(<AuditScreen />);
     await search();
     expect(screen.getByLabelText(/^数据更新于 \d\d:\d\d$/)).toBeOnTheScreen();
@@ -174,8 +174,7 @@ describe('AuditScreen shown again in the same session', () => {
     held.resolve();
 
     expect(await screen.findByText('审计服务维护中')).toBeOnTheScreen();
-    expect(rows()).toHaveLength(3);
-    expect(screen.getByText('共 41 条')).toBeOnTheScreen();
-    expect(screen.getByLabelText(/^数据更新于 \d\d:\d\d$/)).toBeOnTheScreen();
+    expect(screen.queryAllByHintText('打开审计详情')).toHaveLength(0);
+    expect(screen.queryByLabelText(/更新于/)).toBeNull();
   });
 });

@@ -233,7 +233,7 @@ describe('OrdersScreen', () => {
 });
 
 describe('OrdersScreen shown again in the same session', () => {
-  it('shows the earlier answer of the same query at once with its age, and keeps it when the query fails', async () => {
+  it('shows the earlier answer of the same query at once with its age; a failed query still empties it', async () => {
     const first = renderWithProviders(<OrdersScreen />);
     await search();
     expect(screen.getByLabelText(/^数据更新于 \d\d:\d\d$/)).toBeOnTheScreen();
@@ -250,9 +250,10 @@ describe('OrdersScreen shown again in the same session', () => {
     expect(screen.getByLabelText(/^数据更新于 \d\d:\d\d$/)).toBeOnTheScreen();
     held.resolve();
 
+    // As for any failed query: nothing counted, and no age, since no answer stands.
     expect(await screen.findByText('订单服务维护中')).toBeOnTheScreen();
-    expect(card('OD1')).toBeOnTheScreen();
-    expect(screen.getByLabelText('待支付 1')).toBeOnTheScreen();
-    expect(screen.getByLabelText(/^数据更新于 \d\d:\d\d$/)).toBeOnTheScreen();
+    expect(screen.getByLabelText('待支付 加载失败')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'OD1' })).toBeNull();
+    expect(screen.queryByLabelText(/更新于/)).toBeNull();
   });
 });
