@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { AppKeywordTag } from '../../ui/AppKeywordTag';
 import { ButtonOverTexts } from '../../ui/ButtonOverTexts';
 import type { FigureStatus } from '../../ui/figureStatus';
-import { FinanceStatChip, statChipName } from './FinanceStatChip';
+import { entryCardName, FinanceStatChip } from './FinanceStatChip';
 import { financeCardToneStyles, financeHubStyles as styles, financeHubTagTones } from './financeHubStyles';
 
 type Props = {
@@ -24,7 +24,7 @@ export function FinanceAuditCard({ title, tone, pendingCount, processedCount, st
   const processed = `已处理：${processedCount}条`;
   return (
     <ButtonOverTexts
-      name={`${title} ${statChipName(pending, status)} ${statChipName(processed, status)}`}
+      name={entryCardName(title, [pending, processed], status)}
       onPress={onPress}
       style={[styles.card, styles.auditCard, financeCardToneStyles(cardTone).card]}
       pressedStyle={styles.cardPressed}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { FigureStatus } from '../../ui/figureStatus';
-import { FinanceStatChip, statChipName } from './FinanceStatChip';
+import { entryCardName, FinanceStatChip } from './FinanceStatChip';
 import { financeCardToneStyles, financeHubStyles as styles, type FinanceCardTone } from './financeHubStyles';
 
 type Props = {
@@ -27,7 +27,7 @@ export function FinanceNavCard({ title, statA, statB, status, tone, onPress }: P
       ]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${statChipName(statA, status)} ${statChipName(statB, status)}`}
+      accessibilityLabel={entryCardName(title, [statA, statB], status)}
     >
       <Text style={styles.cardTitle}>{title}</Text>
       <View style={styles.chipRow}>
