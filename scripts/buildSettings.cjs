@@ -98,7 +98,9 @@ function originOf(address) {
  * The Content-Security-Policy of the browser form, for the build's own
  * addresses: scripts only from the console's origin; calls to it, the API and
  * the release server; images from the API (and the blob addresses that
- * images fetched with a token are drawn from); inline styles, which
+ * images fetched with a token are drawn from) and from any https host, since
+ * a voucher may sit on a storage service under a signed address and a picture
+ * runs no code; inline styles, which
  * react-native-web writes its style sheet and style attributes with.
  */
 function contentSecurityPolicy(env) {
@@ -112,7 +114,7 @@ function contentSecurityPolicy(env) {
     "default-src 'self'",
     "script-src 'self'",
     `connect-src ${sources("'self'", api, release)}`,
-    `img-src ${sources("'self'", api, 'data:', 'blob:')}`,
+    `img-src ${sources("'self'", api, 'https:', 'data:', 'blob:')}`,
     "style-src 'self' 'unsafe-inline'",
     "object-src 'none'",
     "base-uri 'none'",

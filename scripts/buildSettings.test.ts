@@ -72,19 +72,19 @@ describe('contentSecurityPolicy', () => {
       'the dev default on the simulator',
       { MANAGE_ENV: 'dev' },
       "connect-src 'self' http://127.0.0.1:8010",
-      "img-src 'self' http://127.0.0.1:8010 data: blob:",
+      "img-src 'self' http://127.0.0.1:8010 https: data: blob:",
     ],
     [
       'staging with a base path and a release server',
       STAGING,
       "connect-src 'self' https://staging.example.invalid https://releases.example.invalid",
-      "img-src 'self' https://staging.example.invalid data: blob:",
+      "img-src 'self' https://staging.example.invalid https: data: blob:",
     ],
     [
       'an API that is its own release server',
       { ...PROD, MANAGE_UPDATE_BASE_URL: 'https://api.example.invalid/git/' },
       "connect-src 'self' https://api.example.invalid",
-      "img-src 'self' https://api.example.invalid data: blob:",
+      "img-src 'self' https://api.example.invalid https: data: blob:",
     ],
     [
       'an address that is not a URL',
@@ -94,7 +94,7 @@ describe('contentSecurityPolicy', () => {
         MANAGE_UPDATE_BASE_URL: 'ftp://releases.example.invalid',
       },
       "connect-src 'self'",
-      "img-src 'self' data: blob:",
+      "img-src 'self' https: data: blob:",
     ],
   ])('allows the origins of %s', (_case, env, connect, img) => {
     const policy = contentSecurityPolicy(env);

@@ -166,6 +166,15 @@ const withdrawSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await closeSheet(page, '提现审核详情');
 };
 
+// An account whose counters of 财务总账, 用户流水 and 异常工单 fail: the cards show "—".
+const hubFailedSteps: Steps = async ({ page, consoleUrl, shot }, audit) => {
+  await signIn(page, consoleUrl, 'ops_noid');
+  // The hub writes all four counters at once, when the last loader has ended.
+  await text(page, /^已处理：\d+条$/).waitFor();
+  await audit.look('finance hub, counters failed');
+  await shot('hub-counters-failed');
+};
+
 const ledgerSteps: Steps = async ({ page, consoleUrl, sim }, audit) => {
   // A member with entries: the one of the platform ledger's newest payout.
   const ledger = await simView<{ items: { user_id: number }[] }>(
@@ -303,6 +312,7 @@ const AREAS: readonly (readonly [string, Steps])[] = [
   ['orders', ordersSteps],
   ['team', teamSteps],
   ['withdraws', withdrawSteps],
+  ['hub-failed', hubFailedSteps],
   ['ledgers', ledgerSteps],
   ['catalog', catalogSteps],
   ['audit', auditSteps],
