@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+import { DEV_LOCK_AFTER_MS, DEV_REFRESH_AFTER_MS, NARROW_PHONE, PHONE, type Flow, type SimHandle } from '../flow';
+import { countCalls, type CallCounts } from '../support/callCounts';
+import { expectEqual } from '../support/expect';
+import { pickDate } from '../support/fields';
+import { hidePageFor, lockHeading, submitUnlock } from '../support/lock';
+import { signIn } from '../support/session';
+
+/** Every answer as late as on an ordinary mobile network, so that a reload can be seen running. */
+const SLOW_MS = 1500;
+/** Past the development build's refresh limit, and short of its lock limit by as much again. */
+const AWAY_WITHOUT_LOCK_MS = (DEV_REFRESH_AFTER_MS + DEV_LOCK_AFTER_MS) / 2;
+/** Past the lock limit as well. */
+const AWAY_WITH_LOCK_MS = DEV_LOCK_AFTER_MS + 500;
+
+const SUMMARY = '/admin/dashboard/summary';
+const LEDGER = '/admin/reports/subscription-ledger';
+
+type Ledger = { readonly date_from: string; readonly net_retained_amount: number };
+type Summary = { readonly today: string; readonly subscription: Record<'all' | 'month', Ledger> };
+
+async function simSummary(sim: SimHandle): Promise<Summary> {
+  return ((await sim.admin('summary')) as { data: Summary }).data;
+}
+
+const netRetained = (ledger: Ledger) => `净留存 ${ledger.net_retained_amount.toFixed(2)}`;
+
+/** The overview's two loads, each started and ended this many times. */
+async function expectOverviewLoads(calls: CallCounts, count: number, what: string): Promise<void> {
+  await calls.untilEnded(SUMMARY, count);
+  await calls.untilEnded(LEDGER, count);
+  expectEqual([calls.started(SUMMARY), calls.started(LEDGER)], [count, count], `overview loads ${what}`);
+}
+
+async function signInToOverview(page: Page, consoleUrl: string, figure: string, calls: CallCounts) {
+  await signIn(page, consoleUrl, 'ops_root');
+  await page.getByText(figure, { exact: true }).waitFor();
+  await expectOverviewLoads(calls, 1, 'after signing in');
+}
+
+function hiddenPastRefreshFlow(name: string, viewport: typeof PHONE | typeof NARROW_PHONE): Flow {
+  return {
+    name,
+    viewport,
+    simLatencyMs: SLOW_MS,
+    async run({ page, devConsoleUrl, sim, shot }) {
+      const figure = netRetained((await simSummary(sim)).subscription.all);
+      const calls = countCalls(page, [SUMMARY, LEDGER]);
+      await signInToOverview(page, devConsoleUrl, figure, calls);
+
+      await hidePageFor(page, AWAY_WITHOUT_LOCK_MS);
+      // The reload runs at once, under the figures it replaces.
+      await page.getByLabel('总览加载中', { exact: true }).waitFor();
+      await page.getByText(figure, { exact: true }).waitFor();
+      expectEqual(await lockHeading(page).count(), 0, 'lock screens after a short absence');
+      await shot('reloading');
+
+      await expectOverviewLoads(calls, 2, 'after coming back');
+      await page.getByLabel('总览加载中', { exact: true }).waitFor({ state: 'detached' });
+      await page.getByText(figure, { exact: true }).waitFor();
+      expectEqual(await page.getByRole('alert').count(), 0, 'error lines after the reload');
+      await shot('reloaded');
+    },
+  };
+}
+
+export const flows: Flow[] = [
+  hiddenPastRefreshFlow('refresh-on-return-reloads-the-overview-slowed', PHONE),
+  hiddenPastRefreshFlow('refresh-on-return-reloads-the-overview-slowed-narrow-phone', NARROW_PHONE),
+  {
+    name: 'refresh-on-return-waits-for-the-unlock-slowed',
+    viewport: PHONE,
+    simLatencyMs: SLOW_MS,
+    async run({ page, devConsoleUrl, sim, shot }) {
+      const summary = await simSummary(sim);
+      const figure = netRetained(summary.subscription.all);
+      const calls = countCalls(page, [SUMMARY, LEDGER]);
+      await signInToOverview(page, devConsoleUrl, figure, calls);
+      // A range of its own, so that the reload after the unlock can be told from the new
+      // session's first loads, which ask for today.
+      const from = summary.subscription.month.date_from;
+      const rangeQuery = `?date_from=${from}&date_to=${summary.today}`;
+      await pickDate(page, '开始日期', from);
+      await page.getByRole('button', { name: '查询', exact: true }).click();
+      await calls.untilEnded(LEDGER, 2);
+      const queried = countCalls(page, [SUMMARY, `${LEDGER}${rangeQuery}`]);
+
+      await hidePageFor(page, AWAY_WITH_LOCK_MS);
+      await lockHeading(page).waitFor();
+      await shot('locked');
+      await page.getByLabel('登录密码', { exact: true }).fill('typed-while-nothing-reloads');
+      expectEqual(
+        [calls.started(SUMMARY), calls.started(LEDGER)],
+        [1, 2],
+        'overview loads while the lock covers it',
+      );
+
+      await submitUnlock(page);
+      await lockHeading(page).waitFor({ state: 'detached' });
+      // The range on screen is reloaded, not only the new session's first loads.
+      await queried.untilEnded(`${LEDGER}${rangeQuery}`, 1);
+      await queried.untilEnded(SUMMARY, 1);
+      await page.getByLabel('总览加载中', { exact: true }).waitFor({ state: 'detached' });
+      await page.getByText(figure, { exact: true }).waitFor();
+      await page.getByRole('button', { name: `开始日期：${from}`, exact: true }).waitFor();
+      expectEqual(await page.getByRole('alert').count(), 0, 'error lines after the reload');
+      await shot('unlocked');
+    },
+  },
+];
