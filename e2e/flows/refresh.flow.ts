@@ -1,52 +1,32 @@
-import type { Page } from 'playwright-core';
-import { DEV_LOCK_AFTER_MS, DEV_REFRESH_AFTER_MS, NARROW_PHONE, PHONE, type Flow, type SimHandle } from '../flow';
-import { countCalls, type CallCounts } from '../support/callCounts';
+import { DEV_LOCK_AFTER_MS, DEV_REFRESH_AFTER_MS, NARROW_PHONE, PHONE, type Flow, type Viewport } from '../flow';
+import { countCalls } from '../support/callCounts';
 import { expectEqual } from '../support/expect';
 import { pickDate } from '../support/fields';
 import { hidePageFor, lockHeading, submitUnlock } from '../support/lock';
-import { signIn } from '../support/session';
+import {
+  expectOverviewLoads,
+  LEDGER,
+  netRetainedOfAll,
+  signInToOverview,
+  simSummary,
+  SUMMARY,
+} from '../support/overviewLoads';
 
 /** Every answer as late as on an ordinary mobile network, so that a reload can be seen running. */
 const SLOW_MS = 1500;
-/** Past the development build's refresh limit, and short of its lock limit by as much again. */
+/** Midway between the development build's refresh and lock limits. */
 const AWAY_WITHOUT_LOCK_MS = (DEV_REFRESH_AFTER_MS + DEV_LOCK_AFTER_MS) / 2;
 /** Past the lock limit as well. */
 const AWAY_WITH_LOCK_MS = DEV_LOCK_AFTER_MS + 500;
 
-const SUMMARY = '/admin/dashboard/summary';
-const LEDGER = '/admin/reports/subscription-ledger';
-
-type Ledger = { readonly date_from: string; readonly net_retained_amount: number };
-type Summary = { readonly today: string; readonly subscription: Record<'all' | 'month', Ledger> };
-
-async function simSummary(sim: SimHandle): Promise<Summary> {
-  return ((await sim.admin('summary')) as { data: Summary }).data;
-}
-
-const netRetained = (ledger: Ledger) => `净留存 ${ledger.net_retained_amount.toFixed(2)}`;
-
-/** The overview's two loads, each started and ended this many times. */
-async function expectOverviewLoads(calls: CallCounts, count: number, what: string): Promise<void> {
-  await calls.untilEnded(SUMMARY, count);
-  await calls.untilEnded(LEDGER, count);
-  expectEqual([calls.started(SUMMARY), calls.started(LEDGER)], [count, count], `overview loads ${what}`);
-}
-
-async function signInToOverview(page: Page, consoleUrl: string, figure: string, calls: CallCounts) {
-  await signIn(page, consoleUrl, 'ops_root');
-  await page.getByText(figure, { exact: true }).waitFor();
-  await expectOverviewLoads(calls, 1, 'after signing in');
-}
-
-function hiddenPastRefreshFlow(name: string, viewport: typeof PHONE | typeof NARROW_PHONE): Flow {
+function hiddenPastRefreshFlow(name: string, viewport: Viewport): Flow {
   return {
     name,
     viewport,
     simLatencyMs: SLOW_MS,
     async run({ page, devConsoleUrl, sim, shot }) {
-      const figure = netRetained((await simSummary(sim)).subscription.all);
-      const calls = countCalls(page, [SUMMARY, LEDGER]);
-      await signInToOverview(page, devConsoleUrl, figure, calls);
+      const figure = netRetainedOfAll(await simSummary(sim));
+      const calls = await signInToOverview(page, devConsoleUrl, figure);
 
       await hidePageFor(page, AWAY_WITHOUT_LOCK_MS);
       // The reload runs at once, under the figures it replaces.
@@ -73,9 +53,8 @@ export const flows: Flow[] = [
     simLatencyMs: SLOW_MS,
     async run({ page, devConsoleUrl, sim, shot }) {
       const summary = await simSummary(sim);
-      const figure = netRetained(summary.subscription.all);
-      const calls = countCalls(page, [SUMMARY, LEDGER]);
-      await signInToOverview(page, devConsoleUrl, figure, calls);
+      const figure = netRetainedOfAll(summary);
+      const calls = await signInToOverview(page, devConsoleUrl, figure);
       // A range of its own, so that the reload after the unlock can be told from the new
       // session's first loads, which ask for today.
       const from = summary.subscription.month.date_from;
