@@ -3,6 +3,7 @@ const PLATFORM_LIBRARIES = [
   '@react-native-async-storage/async-storage',
   '@react-native-clipboard/clipboard',
   'react-native-image-picker',
+  '@react-native-community/netinfo',
 ];
 
 module.exports = {

@@ -277,6 +277,29 @@ const opsPageSteps: Steps = async ({ page, devConsoleUrl }, audit) => {
   await audit.look('operations page');
 };
 
+/** The offline banner under a hero's title and a page header's, at plain and at large text. */
+const offlineSteps: Steps = async ({ page, consoleUrl, shot }, audit) => {
+  await signIn(page, consoleUrl, 'ops_root');
+  await text(page, /^净留存 /).waitFor();
+  await page.context().setOffline(true);
+  try {
+    await text(page, '网络不可用，显示的是上次获取的数据').waitFor();
+    await audit.look('overview offline');
+    await page.getByRole('tab', { name: '财务', exact: true }).click();
+    await button(page, /^提现审核 /).click();
+    await page.getByRole('heading', { name: '提现审核', exact: true }).waitFor();
+    await text(page, '网络连接失败，请检查网络后重试').waitFor();
+    await audit.look('withdraws offline');
+    await shot('withdraws');
+    await scaleText(page);
+    await settle(page);
+    await audit.lookScaled('withdraws offline');
+    await shot('withdraws-large-text');
+  } finally {
+    await page.context().setOffline(false);
+  }
+};
+
 /** The screens the large-text check covers, each reached from a signed-in start. */
 const largeTextSteps: Steps = async ({ page, consoleUrl, shot }, audit) => {
   await signIn(page, consoleUrl, 'ops_root');
@@ -317,6 +340,7 @@ const AREAS: readonly (readonly [string, Steps])[] = [
   ['catalog', catalogSteps],
   ['audit', auditSteps],
   ['ops-page', opsPageSteps],
+  ['offline', offlineSteps],
   ['large-text', largeTextSteps],
 ];
 
