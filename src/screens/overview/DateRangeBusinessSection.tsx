@@ -6,8 +6,9 @@ import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
 import { Heading } from '../../ui/Heading';
 import { QueryButton } from '../../ui/QueryButton';
 import { FigureCard } from './FigureCard';
-import type { DateRangeMetric } from './overviewDerive';
+import type { DateMetricKey, DateRangeMetric } from './overviewDerive';
 import { OVERVIEW_BUSY_COLOR, overviewStyles as styles } from './overviewStyles';
+import type { MetricComparison } from './rangeComparison';
 
 type Props = {
   readonly dateFrom: string;
@@ -17,6 +18,8 @@ type Props = {
   readonly metrics: readonly DateRangeMetric[];
   /** Whether a range has answered; until then the figures show the placeholder. */
   readonly status: FigureStatus;
+  /** Each figure against the range before; none while that is not known. */
+  readonly comparisons: Readonly<Record<DateMetricKey, MetricComparison>> | null;
   readonly onChangeDateFrom: (dateText: string) => void;
   readonly onChangeDateTo: (dateText: string) => void;
   readonly onQuery: () => void;
@@ -32,6 +35,7 @@ export function DateRangeBusinessSection({
   error,
   metrics,
   status,
+  comparisons,
   onChangeDateFrom,
   onChangeDateTo,
   onQuery,
@@ -69,6 +73,7 @@ export function DateRangeBusinessSection({
             <FigureCard
               card={metric}
               status={status}
+              comparison={comparisons?.[metric.key]}
               onPress={metric.clickable && status === 'known' ? () => onOpenMetric(metric) : undefined}
             />
           </View>

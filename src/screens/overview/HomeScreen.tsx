@@ -46,6 +46,7 @@ export function HomeScreen({ onOpenPage }: Props) {
         error={overview.dateRangeError}
         metrics={overview.dateRangeMetrics}
         status={overview.dateRangeStatus}
+        comparisons={overview.dateRangeComparisons}
         onChangeDateFrom={overview.setDateFrom}
         onChangeDateTo={overview.setDateTo}
         onQuery={overview.loadDateRangeLedger}
@@ -57,6 +58,7 @@ export function HomeScreen({ onOpenPage }: Props) {
         visible={openedMetric !== null}
         metric={openedMetric}
         dateRangeLabel={overview.dateRangeLabel}
+        earlierRangeLabel={overview.earlierRangeLabel}
         levels={overview.dateRangeLevels}
         onClose={() => setOpenedMetric(null)}
       />

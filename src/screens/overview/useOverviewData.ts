@@ -6,10 +6,13 @@ import { useScreenRefresh } from '../../api/useScreenRefresh';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { toDateText } from '../../ui/calendar/calendarMonth';
 import { failedFrom, loadingFrom, type FigureStatus } from '../../ui/figureStatus';
+import { formatEarlierRangeLabel } from './earlierRange';
 import {
+  fetchEarlierLedger,
   fetchOverviewData,
   fetchSubscriptionLedgerByDateRange,
   readOverviewData,
+  type EarlierLedger,
   type OverviewData,
 } from './overviewData';
 import {
@@ -20,6 +23,7 @@ import {
   deriveTasks,
   deriveTopKpis,
   formatDateRangeLabel,
+  isSameRange,
   NO_FIGURES,
   NO_METRICS,
   withDateFrom,
@@ -33,6 +37,7 @@ import {
   type OverviewPeriod,
 } from './overviewLabels';
 import { FIRST_PERIOD, takePrefetchedLedger, takePrefetchedSummary } from './overviewPrefetch';
+import { deriveRangeComparisons } from './rangeComparison';
 
 const NO_DATA: OverviewData = { subscription: null, metrics: NO_METRICS };
 
@@ -58,8 +63,10 @@ export function useOverviewData() {
   const [dateRangeError, setDateRangeError] = useState('');
   const [ledger, setLedger] = useState<SubscriptionFigures>(NO_FIGURES);
   const [dateRangeStatus, setDateRangeStatus] = useState<FigureStatus>('loading');
+  const [earlier, setEarlier] = useState<EarlierLedger | null>(null);
   const summaryGate = useLatestCall();
   const rangeGate = useLatestCall();
+  const earlierGate = useLatestCall();
   const isFirstSummaryLoad = useRef(true);
 
   const load = useCallback(async () => {
@@ -100,9 +107,29 @@ export function useOverviewData() {
     load();
   }, [load]);
 
+  // The range before runs beside the range's own load, under a gate of its own: a
+  // comparison that fails only takes its lines away, and never holds the range back.
+  const loadEarlier = useCallback(
+    async (range: DateRange) => {
+      const call = earlierGate.start();
+      try {
+        const answer = await fetchEarlierLedger(token, range, { signal: call.signal });
+        if (call.isCurrent()) {
+          setEarlier(answer);
+        }
+      } catch {
+        if (call.isCurrent()) {
+          setEarlier(null);
+        }
+      }
+    },
+    [token, earlierGate],
+  );
+
   const loadRange = useCallback(
     async (range: DateRange, isFirstLoad: boolean) => {
       const call = rangeGate.start();
+      loadEarlier(range);
       setDateRangeLoading(true);
       setDateRangeError('');
       setDateRangeStatus(loadingFrom);
@@ -132,7 +159,7 @@ export function useOverviewData() {
         }
       }
     },
-    [token, rangeGate],
+    [token, rangeGate, loadEarlier],
   );
 
   useLayoutEffect(() => {
@@ -173,14 +200,18 @@ export function useOverviewData() {
     }),
     [data],
   );
-  const rangeDerived = useMemo(
-    () => ({
+  const rangeDerived = useMemo(() => {
+    // Only the comparison of the range on screen: the one of a newer query waits for its range.
+    const compared =
+      dateRangeStatus === 'known' && earlier && isSameRange(earlier.current, applied) ? earlier : null;
+    return {
       dateRangeMetrics: deriveDateRangeMetrics(ledger),
       dateRangeLevels: ledger.levels,
       dateRangeLabel: formatDateRangeLabel(applied),
-    }),
-    [ledger, applied],
-  );
+      dateRangeComparisons: compared && deriveRangeComparisons(ledger, compared.figures),
+      earlierRangeLabel: compared ? formatEarlierRangeLabel(compared.earlier) : '',
+    };
+  }, [ledger, applied, earlier, dateRangeStatus]);
 
   return {
     period,
