@@ -7,8 +7,9 @@ import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
 import { Heading } from '../../ui/Heading';
 import { QueryButton } from '../../ui/QueryButton';
 import { FigureCard } from './FigureCard';
-import type { DateRangeMetric } from './overviewDerive';
+import type { DateMetricKey, DateRangeMetric } from './overviewDerive';
 import { OVERVIEW_BUSY_COLOR, overviewStyles as styles } from './overviewStyles';
+import type { MetricComparison } from './rangeComparison';
 
 type Props = {
   readonly dateFrom: string;
@@ -20,6 +21,8 @@ type Props = {
   readonly status: FigureStatus;
   /** When the figures on show came; their age shows beside the title. */
   readonly answeredAt: number | undefined;
+  /** Each figure against the range before; none while that is not known. */
+  readonly comparisons: Readonly<Record<DateMetricKey, MetricComparison>> | null;
   readonly onChangeDateFrom: (dateText: string) => void;
   readonly onChangeDateTo: (dateText: string) => void;
   readonly onQuery: () => void;
@@ -36,6 +39,7 @@ export function DateRangeBusinessSection({
   metrics,
   status,
   answeredAt,
+  comparisons,
   onChangeDateFrom,
   onChangeDateTo,
   onQuery,
@@ -74,6 +78,7 @@ export function DateRangeBusinessSection({
             <FigureCard
               card={metric}
               status={status}
+              comparison={comparisons?.[metric.key]}
               onPress={metric.clickable && status === 'known' ? () => onOpenMetric(metric) : undefined}
             />
           </View>

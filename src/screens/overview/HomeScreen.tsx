@@ -49,6 +49,7 @@ export function HomeScreen({ onOpenPage }: Props) {
         metrics={overview.dateRangeMetrics}
         status={overview.dateRangeStatus}
         answeredAt={overview.dateRangeAnsweredAt}
+        comparisons={overview.dateRangeComparisons}
         onChangeDateFrom={overview.setDateFrom}
         onChangeDateTo={overview.setDateTo}
         onQuery={overview.loadDateRangeLedger}
@@ -60,6 +61,7 @@ export function HomeScreen({ onOpenPage }: Props) {
         visible={openedMetric !== null}
         metric={openedMetric}
         dateRangeLabel={overview.dateRangeLabel}
+        earlierRangeLabel={overview.earlierRangeLabel}
         levels={overview.dateRangeLevels}
         onClose={() => setOpenedMetric(null)}
       />

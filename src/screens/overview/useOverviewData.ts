@@ -3,13 +3,17 @@ import { answerKey } from '../../api/answerCache';
 import { getErrorMessage } from '../../api/errorMessage';
 import { readSubscriptionFigures, type SubscriptionFigures } from '../../api/reportsRecords';
 import { useFigureLoad } from '../../api/useFigureLoad';
+import { useLatestCall } from '../../api/useLatestCall';
 import { useScreenRefresh } from '../../api/useScreenRefresh';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { toDateText } from '../../ui/calendar/calendarMonth';
+import { formatEarlierRangeLabel } from './earlierRange';
 import {
+  fetchEarlierLedger,
   fetchOverviewData,
   fetchSubscriptionLedgerByDateRange,
   readOverviewData,
+  type EarlierLedger,
   type OverviewData,
 } from './overviewData';
 import {
@@ -20,6 +24,7 @@ import {
   deriveTasks,
   deriveTopKpis,
   formatDateRangeLabel,
+  isSameRange,
   NO_FIGURES,
   NO_METRICS,
   withDateFrom,
@@ -33,6 +38,7 @@ import {
   type OverviewPeriod,
 } from './overviewLabels';
 import { FIRST_PERIOD, takePrefetchedLedger, takePrefetchedSummary } from './overviewPrefetch';
+import { deriveRangeComparisons } from './rangeComparison';
 
 const NO_DATA: OverviewData = { subscription: null, metrics: NO_METRICS };
 
@@ -58,6 +64,8 @@ export function useOverviewData() {
   // The figures' zeros before the first answer are fallbacks, not counts: the screen draws from these.
   const [summaryLoad, summaryFigure] = useFigureLoad('loading');
   const [rangeLoad, rangeFigure] = useFigureLoad('loading');
+  const [earlier, setEarlier] = useState<EarlierLedger | null>(null);
+  const earlierGate = useLatestCall();
   const isFirstSummaryLoad = useRef(true);
 
   const load = useCallback(async () => {
@@ -86,8 +94,28 @@ export function useOverviewData() {
     load();
   }, [load]);
 
+  // The range before runs beside the range's own load, under a gate of its own: a
+  // comparison that fails only takes its lines away, and never holds the range back.
+  const loadEarlier = useCallback(
+    async (range: DateRange) => {
+      const call = earlierGate.start();
+      try {
+        const answer = await fetchEarlierLedger(token, range, { signal: call.signal });
+        if (call.isCurrent()) {
+          setEarlier(answer);
+        }
+      } catch {
+        if (call.isCurrent()) {
+          setEarlier(null);
+        }
+      }
+    },
+    [token, earlierGate],
+  );
+
   const loadRange = useCallback(
     async (range: DateRange, isFirstLoad: boolean) => {
+      loadEarlier(range);
       setDateRangeLoading(true);
       setDateRangeError('');
       const prefetched = isFirstLoad ? takePrefetchedLedger(token, range.from, range.to) : undefined;
@@ -105,7 +133,7 @@ export function useOverviewData() {
         onEnd: () => setDateRangeLoading(false),
       });
     },
-    [token, rangeLoad],
+    [token, rangeLoad, loadEarlier],
   );
 
   useLayoutEffect(() => {
@@ -125,7 +153,7 @@ export function useOverviewData() {
     await loadRange(dates, false);
   }, [token, dates, loadRange]);
 
-  // Coming back to the console reloads what the overview shows: the period's summary and the range on view.
+  // Coming back reloads what "刷新" does and the range on screen; a failure keeps their figures.
   useScreenRefresh(() => {
     load();
     if (token) {
@@ -146,14 +174,18 @@ export function useOverviewData() {
     }),
     [data],
   );
-  const rangeDerived = useMemo(
-    () => ({
+  const rangeDerived = useMemo(() => {
+    // Only the comparison of the range on screen: the one of a newer query waits for its range.
+    const compared =
+      rangeFigure.status === 'known' && earlier && isSameRange(earlier.current, applied) ? earlier : null;
+    return {
       dateRangeMetrics: deriveDateRangeMetrics(ledger),
       dateRangeLevels: ledger.levels,
       dateRangeLabel: formatDateRangeLabel(applied),
-    }),
-    [ledger, applied],
-  );
+      dateRangeComparisons: compared && deriveRangeComparisons(ledger, compared.figures),
+      earlierRangeLabel: compared ? formatEarlierRangeLabel(compared.earlier) : '',
+    };
+  }, [ledger, applied, earlier, rangeFigure.status]);
 
   return {
     period,

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { AppKeywordTag } from '../../../ui/AppKeywordTag';
 import { ButtonOverTexts } from '../../../ui/ButtonOverTexts';
 import type { FigureStatus } from '../../../ui/figureStatus';
+import { entryCardName, FinanceStatChip } from './FinanceStatChip';
 import { financeCardToneStyles, financeHubStyles as styles, financeHubTagTones } from './financeHubStyles';
-import { FinanceStatChip, statChipName } from './FinanceStatChip';
 
 type Props = {
   readonly title: string;
@@ -24,7 +24,7 @@ export function FinanceAuditCard({ title, tone, pendingCount, processedCount, st
   const processed = `已处理：${processedCount}条`;
   return (
     <ButtonOverTexts
-      name={`${title} ${statChipName(pending, status)} ${statChipName(processed, status)}`}
+      name={entryCardName(title, [pending, processed], status)}
       onPress={onPress}
       style={[styles.card, styles.auditCard, financeCardToneStyles(cardTone).card]}
       pressedStyle={styles.cardPressed}

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { FigureStatus } from '../../../ui/figureStatus';
+import { entryCardName, FinanceStatChip } from './FinanceStatChip';
 import { financeCardToneStyles, financeHubStyles as styles, type FinanceCardTone } from './financeHubStyles';
-import { FinanceStatChip, statChipName } from './FinanceStatChip';
 
 type Props = {
   readonly title: string;
@@ -27,7 +27,7 @@ export function FinanceNavCard({ title, statA, statB, status, tone, onPress }: P
       ]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${statChipName(statA, status)} ${statChipName(statB, status)}`}
+      accessibilityLabel={entryCardName(title, [statA, statB], status)}
     >
       <Text style={styles.cardTitle}>{title}</Text>
       <View style={styles.chipRow}>

@@ -79,10 +79,10 @@ describe('FinanceScreen', () => {
 
     expect(backend.server.requests).toHaveLength(7);
     for (const name of [
-      '提现审核 待处理：加载失败 已处理：加载失败',
-      '财务总账 对账结果：加载失败 差异统计：加载失败',
-      '用户流水 当前用户数量：加载失败 流水总数：加载失败',
-      '异常工单 当前总单数：加载失败 异常单数：加载失败',
+      '提现审核 待处理：— 已处理：— 加载失败',
+      '财务总账 对账结果：— 差异统计：— 加载失败',
+      '用户流水 当前用户数量：— 流水总数：— 加载失败',
+      '异常工单 当前总单数：— 异常单数：— 加载失败',
     ]) {
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     }
@@ -131,8 +131,8 @@ describe('FinanceScreen before its counters are known', () => {
     renderWithProviders(<FinanceScreen onOpenPage={jest.fn()} />);
     await waitFor(() => expect(backend.server.requests).toHaveLength(7));
 
-    expect(card('提现审核 待处理：加载中 已处理：加载中')).toBeOnTheScreen();
-    expect(card('用户流水 当前用户数量：加载中 流水总数：加载中')).toBeOnTheScreen();
+    expect(card('提现审核 待处理：— 已处理：— 加载中')).toBeOnTheScreen();
+    expect(card('用户流水 当前用户数量：— 流水总数：— 加载中')).toBeOnTheScreen();
     expect(screen.getAllByText('—', DRAWN)).toHaveLength(8);
     expect(screen.queryByText(/0条|：0$/)).toBeNull();
   });
@@ -141,13 +141,13 @@ describe('FinanceScreen before its counters are known', () => {
     [
       'an account that may not read the withdrawal lists',
       url => (url.pathname === '/admin/withdraws' ? { status: 403, body: { message: '无权限' } } : list(4)),
-      '提现审核 待处理：加载失败 已处理：加载失败',
+      '提现审核 待处理：— 已处理：— 加载失败',
       '异常工单 当前总单数：4 异常单数：4',
     ],
     [
       'a failed ticket list',
       url => (url.pathname === '/admin/reports/anomaly-tickets' ? { status: 500, body: {} } : list(0)),
-      '异常工单 当前总单数：加载失败 异常单数：加载失败',
+      '异常工单 当前总单数：— 异常单数：— 加载失败',
       '提现审核 待处理：0条 已处理：0条',
     ],
   ])(

@@ -5,6 +5,7 @@ import { useSecureScreen } from '../../../platform/secureScreen';
 import { AnswerAge } from '../../../ui/AnswerAge';
 import { Heading } from '../../../ui/Heading';
 import { PageScaffold } from '../../../ui/PageScaffold';
+import { ScreenTitle } from '../../../ui/ScreenTitle';
 import { FinanceAuditCard } from './FinanceAuditCard';
 import { financeHubStyles as styles } from './financeHubStyles';
 import { FinanceNavCard } from './FinanceNavCard';
@@ -42,9 +43,9 @@ export function FinanceScreen({ onOpenPage }: Props) {
     <PageScaffold safeStyle={styles.safe} contentContainerStyle={styles.content}>
       <View style={styles.hero}>
         <Text style={styles.heroTag}>FINANCE CENTER</Text>
-        <Heading level={1} style={styles.heroTitle}>
+        <ScreenTitle style={styles.heroTitle}>
           财务中心
-        </Heading>
+        </ScreenTitle>
         <Text style={styles.heroDesc}>
           提现审核作为高频操作置顶，财务总账/用户流水/异常工单作为次级入口。
         </Text>

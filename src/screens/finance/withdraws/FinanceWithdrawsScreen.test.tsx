@@ -3,6 +3,7 @@ import React from 'react';
 import { readWithdrawRecord } from '../../../api/withdrawsRecords';
 import { renderWithProviders } from '../../../test/render';
 import { resetAuthStore, signInForTest } from '../../../test/sessionFixture';
+import { shownModal } from '../../../test/shownModal';
 import { setupTestBackend } from '../../../test/testBackend';
 import { deferred, type RecordedRequest, type Reply } from '../../../test/testServer';
 import { FinanceWithdrawsScreen } from './FinanceWithdrawsScreen';
@@ -270,7 +271,8 @@ describe('FinanceWithdrawsScreen detail and voucher', () => {
     );
     expect(screen.queryByText('截图加载失败，请检查图片地址')).toBeNull();
     fireEvent(screen.getByLabelText('凭证截图'), 'error');
-    expect(screen.getByText('截图加载失败，请检查图片地址')).toBeOnTheScreen();
+    expect(screen.getAllByText('截图加载失败，请检查图片地址')).toHaveLength(2);
+    expect(within(shownModal()).getByRole('alert')).toHaveTextContent('截图加载失败，请检查图片地址');
   });
 
   it.each([

@@ -119,6 +119,7 @@ export function FinanceWithdrawsScreen({ onBack }: Props) {
         visible={preview.isOpen}
         imageUrl={preview.imageUrl}
         headers={imageHeaders}
+        error={preview.failure}
         onClose={preview.close}
         onImageError={preview.onImageError}
       />

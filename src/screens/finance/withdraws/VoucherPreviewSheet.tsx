@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { AuthImage } from '../../../platform/authImage';
+import { ErrorLine } from '../../../ui/ErrorLine';
 import { financeSharedStyles as styles } from '../../../ui/financeSharedStyles';
 import { ModalSheet } from '../../../ui/ModalSheet';
 import { SheetHeader } from '../../../ui/SheetHeader';
@@ -10,12 +11,14 @@ type Props = {
   readonly visible: boolean;
   readonly imageUrl: string;
   readonly headers: Readonly<Record<string, string>>;
+  /** Why the voucher cannot be shown; "" while it can. */
+  readonly error: string;
   readonly onClose: () => void;
   readonly onImageError: () => void;
 };
 
 /** The sheet "截图预览" over the detail sheet: the voucher scaled to fit, proportions kept. */
-export function VoucherPreviewSheet({ visible, imageUrl, headers, onClose, onImageError }: Props) {
+export function VoucherPreviewSheet({ visible, imageUrl, headers, error, onClose, onImageError }: Props) {
   return (
     <ModalSheet
       visible={visible}
@@ -43,6 +46,7 @@ export function VoucherPreviewSheet({ visible, imageUrl, headers, onClose, onIma
             <Text style={own.previewEmpty}>暂无图片</Text>
           )}
         </View>
+        <ErrorLine message={error} />
       </View>
     </ModalSheet>
   );

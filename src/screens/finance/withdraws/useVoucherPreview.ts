@@ -13,6 +13,8 @@ export function useVoucherPreview(setError: (message: string) => void) {
   const [imageUrl, setImageUrl] = useState('');
   const [fallbackUrl, setFallbackUrl] = useState('');
   const [hasTriedFallback, setHasTriedFallback] = useState(false);
+  // Drawn inside the preview too: the page's line lies behind two sheets.
+  const [failure, setFailure] = useState('');
 
   const open = useCallback(
     ({ primary, fallback }: VoucherImageUrls) => {
@@ -22,6 +24,7 @@ export function useVoucherPreview(setError: (message: string) => void) {
       }
       setFallbackUrl(fallback !== '' && fallback !== primary ? fallback : '');
       setHasTriedFallback(false);
+      setFailure('');
       setImageUrl(primary);
       setIsOpen(true);
     },
@@ -31,6 +34,7 @@ export function useVoucherPreview(setError: (message: string) => void) {
   const onImageError = useCallback(() => {
     if (hasTriedFallback || fallbackUrl === '') {
       setError(VOUCHER_FAILED_MESSAGE);
+      setFailure(VOUCHER_FAILED_MESSAGE);
       return;
     }
     setHasTriedFallback(true);
@@ -39,5 +43,5 @@ export function useVoucherPreview(setError: (message: string) => void) {
 
   const close = useCallback(() => setIsOpen(false), []);
 
-  return { isOpen, imageUrl, open, close, onImageError };
+  return { isOpen, imageUrl, failure, open, close, onImageError };
 }

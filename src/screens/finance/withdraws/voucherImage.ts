@@ -34,6 +34,8 @@ function toUrl(path: string, prefix: string, baseUrl: string): string {
 
 // An encoded slash or dot is decoded by some servers and HTTP clients into a
 // path separator or a dot segment after our check of the path has been made.
+// It matters only where the path decides the token: storage services sign
+// their addresses with encoded slashes in the query ("Signature=…%2F…").
 const ENCODED_SLASH_OR_DOT = /%2[ef]/i;
 // A back slash counts as a slash to the HTTP clients, and tabs and line
 // breaks are dropped by them, so either could make a segment ".." that the
@@ -41,10 +43,10 @@ const ENCODED_SLASH_OR_DOT = /%2[ef]/i;
 const SLASH_LOOKALIKE_OR_BLANK = /[\s\\]/;
 
 // Only http and https are ever loaded: a "javascript:", "data:" or "file:"
-// address from a record must not reach the image loader, nor a path whose
-// encoded separators could lead it into another folder.
+// address from a record must not reach the image loader. Any other address
+// loads as it is; whether it gets the token is `voucherImageHeaders`' call.
 function loadable(url: string): string {
-  return httpOrigin(url) === '' || ENCODED_SLASH_OR_DOT.test(url) ? '' : url;
+  return httpOrigin(url) === '' ? '' : url;
 }
 
 function isInVoucherFolder(url: string): boolean {
