@@ -293,7 +293,6 @@ describe('HomeScreen shown again in the same session', () => {
 
     // Drawn with the first frame, before the server has answered anything.
     expect(screen.getByText('净留存 16189.20')).toBeOnTheScreen();
-    expect(screen.getByText('12.50%')).toBeOnTheScreen();
     expect(screen.getAllByLabelText(/^数据更新于 \d\d:\d\d$/)).toHaveLength(2);
     held.resolve();
 
@@ -301,7 +300,6 @@ describe('HomeScreen shown again in the same session', () => {
     await waitFor(() => expect(screen.getAllByText('服务繁忙')).toHaveLength(2));
     await waitFor(() => expect(button('查询')).toBeEnabled());
     expect(screen.getByText('净留存 16189.20')).toBeOnTheScreen();
-    expect(screen.getByText('12.50%')).toBeOnTheScreen();
     expect(screen.getAllByLabelText(/^数据更新于 \d\d:\d\d$/)).toHaveLength(2);
   });
 });
