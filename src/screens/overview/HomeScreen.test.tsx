@@ -300,7 +300,8 @@ describe('HomeScreen shown again in the same session', () => {
     await waitFor(() => expect(screen.getAllByText('服务繁忙')).toHaveLength(2));
     await waitFor(() => expect(button('查询')).toBeEnabled());
     expect(screen.getByText('净留存 16189.20')).toBeOnTheScreen();
-    expect(screen.getAllByLabelText(/^数据更新于 \d\d:\d\d$/)).toHaveLength(2);
+    // The summary keeps its figures and age; a failed first range load clears its figures, kept ones too.
+    expect(screen.getAllByLabelText(/^数据更新于 \d\d:\d\d$/)).toHaveLength(1);
   });
 });
 
