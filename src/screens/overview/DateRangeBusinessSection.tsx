@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
+import { AnswerAge } from '../../ui/AnswerAge';
 import { ErrorLine } from '../../ui/ErrorLine';
 import type { FigureStatus } from '../../ui/figureStatus';
 import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
@@ -18,6 +19,8 @@ type Props = {
   readonly metrics: readonly DateRangeMetric[];
   /** Whether a range has answered; until then the figures show the placeholder. */
   readonly status: FigureStatus;
+  /** When the figures on show came; their age shows beside the title. */
+  readonly answeredAt: number | undefined;
   /** Each figure against the range before; none while that is not known. */
   readonly comparisons: Readonly<Record<DateMetricKey, MetricComparison>> | null;
   readonly onChangeDateFrom: (dateText: string) => void;
@@ -35,6 +38,7 @@ export function DateRangeBusinessSection({
   error,
   metrics,
   status,
+  answeredAt,
   comparisons,
   onChangeDateFrom,
   onChangeDateTo,
@@ -45,6 +49,7 @@ export function DateRangeBusinessSection({
     <View style={styles.section}>
       <View style={styles.sectionTitleRow}>
         <Heading style={styles.sectionTitle}>指定日期范围经营数据</Heading>
+        <AnswerAge answeredAt={answeredAt} />
         {loading ? (
           <ActivityIndicator size="small" color={OVERVIEW_BUSY_COLOR} accessibilityLabel="日期范围加载中" />
         ) : null}

@@ -279,6 +279,32 @@ describe('HomeScreen before its figures are known', () => {
   });
 });
 
+describe('HomeScreen shown again in the same session', () => {
+  it('shows the earlier answers at once with their age, and keeps them when the reload fails', async () => {
+    serve();
+    const first = renderWithProviders(<HomeScreen onOpenPage={jest.fn()} />);
+    await screen.findByText('净留存 16189.20');
+    await waitFor(() => expect(button('查询')).toBeEnabled());
+    first.unmount();
+
+    const held = deferred();
+    serve(() => ({ status: 500, body: { message: '服务繁忙' }, hold: held.promise }));
+    renderWithProviders(<HomeScreen onOpenPage={jest.fn()} />);
+
+    // Drawn with the first frame, before the server has answered anything.
+    expect(screen.getByText('净留存 16189.20')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(/^数据更新于 \d\d:\d\d$/)).toHaveLength(2);
+    held.resolve();
+
+    // Both loads failed: the summary's message under the chips, the range's in its card.
+    await waitFor(() => expect(screen.getAllByText('服务繁忙')).toHaveLength(2));
+    await waitFor(() => expect(button('查询')).toBeEnabled());
+    expect(screen.getByText('净留存 16189.20')).toBeOnTheScreen();
+    // The summary keeps its figures and age; a failed first range load clears its figures, kept ones too.
+    expect(screen.getAllByLabelText(/^数据更新于 \d\d:\d\d$/)).toHaveLength(1);
+  });
+});
+
 describe('HomeScreen against the range before', () => {
   // Only the date is pinned, so that the week of the example is in the calendar; timers run as ever.
   beforeEach(() =>

@@ -91,6 +91,7 @@ export const overviewStyles = StyleSheet.create({
   refreshText: { color: DARK_BLUE, fontSize: 13, fontWeight: '700' },
 
   error: errorTextBase,
+  age: { alignSelf: 'flex-end', marginTop: -6 },
 
   section: { ...floatingCardBase, gap: 10 },
   sectionTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
