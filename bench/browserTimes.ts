@@ -115,6 +115,9 @@ async function timeSignIn(browser: Browser, url: string, figures: ShownWhen): Pr
     await page.waitForLoadState('networkidle');
     await page.evaluate(watchPress);
     await page.evaluate(watchShown, figures);
+    // Playwright compiles its own polling script in the page on the first
+    // wait; done here, that is not counted in the press-to-figures time.
+    await page.waitForFunction(() => document.readyState === 'complete');
     await page.getByRole('button', { name: '登录', exact: true }).click();
     const shown = await shownAt(page);
     const pressed = await page.evaluate(() => (window as BenchWindow).__benchPressedAt);
