@@ -3,7 +3,7 @@ import { getErrorMessage } from '../../api/errorMessage';
 import { readSubscriptionFigures, type SubscriptionFigures } from '../../api/reportsRecords';
 import { useLatestCall } from '../../api/useLatestCall';
 import { useAuthToken } from '../../auth/useAuthStore';
-import { toDateText } from '../../ui/calendar/calendarMonth';
+import { toDateText } from '../../ui/calendar/dateText';
 import { failedFrom, loadingFrom, type FigureStatus } from '../../ui/figureStatus';
 import {
   fetchOverviewData,
