@@ -8,7 +8,11 @@ import { gzipSync } from 'node:zlib';
 const execFileAsync = promisify(execFile);
 const ROOT = join(__dirname, '..');
 
-/** The entry may weigh this much more than a one-View app built the same way. */
+/**
+ * The entry may weigh this much more than a one-View app built the same way.
+ * The bench aims at 1.25×; the budget keeps a margin above it for changes
+ * that must reach the first screen.
+ */
 export const ENTRY_RATIO_LIMIT = 1.3;
 /** No lazily loaded chunk may weigh more than this, gzip. */
 export const CHUNK_LIMIT_BYTES = 35_000;
