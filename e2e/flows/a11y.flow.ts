@@ -166,6 +166,15 @@ const withdrawSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await closeSheet(page, '提现审核详情');
 };
 
+// An account whose counters of 财务总账, 用户流水 and 异常工单 fail: the cards show "—".
+const hubFailedSteps: Steps = async ({ page, consoleUrl, shot }, audit) => {
+  await signIn(page, consoleUrl, 'ops_noid');
+  // The hub writes all four counters at once, when the last loader has ended.
+  await text(page, /^已处理：\d+条$/).waitFor();
+  await audit.look('finance hub, counters failed');
+  await shot('hub-counters-failed');
+};
+
 const ledgerSteps: Steps = async ({ page, consoleUrl, sim }, audit) => {
   // A member with entries: the one of the platform ledger's newest payout.
   const ledger = await simView<{ items: { user_id: number }[] }>(
@@ -268,6 +277,29 @@ const opsPageSteps: Steps = async ({ page, devConsoleUrl }, audit) => {
   await audit.look('operations page');
 };
 
+/** The offline banner under a hero's title and a page header's, at plain and at large text. */
+const offlineSteps: Steps = async ({ page, consoleUrl, shot }, audit) => {
+  await signIn(page, consoleUrl, 'ops_root');
+  await text(page, /^净留存 /).waitFor();
+  await page.context().setOffline(true);
+  try {
+    await text(page, '网络不可用，显示的是上次获取的数据').waitFor();
+    await audit.look('overview offline');
+    await page.getByRole('tab', { name: '财务', exact: true }).click();
+    await button(page, /^提现审核 /).click();
+    await page.getByRole('heading', { name: '提现审核', exact: true }).waitFor();
+    await text(page, '网络连接失败，请检查网络后重试').waitFor();
+    await audit.look('withdraws offline');
+    await shot('withdraws');
+    await scaleText(page);
+    await settle(page);
+    await audit.lookScaled('withdraws offline');
+    await shot('withdraws-large-text');
+  } finally {
+    await page.context().setOffline(false);
+  }
+};
+
 /** The screens the large-text check covers, each reached from a signed-in start. */
 const largeTextSteps: Steps = async ({ page, consoleUrl, shot }, audit) => {
   await signIn(page, consoleUrl, 'ops_root');
@@ -303,10 +335,12 @@ const AREAS: readonly (readonly [string, Steps])[] = [
   ['orders', ordersSteps],
   ['team', teamSteps],
   ['withdraws', withdrawSteps],
+  ['hub-failed', hubFailedSteps],
   ['ledgers', ledgerSteps],
   ['catalog', catalogSteps],
   ['audit', auditSteps],
   ['ops-page', opsPageSteps],
+  ['offline', offlineSteps],
   ['large-text', largeTextSteps],
 ];
 

@@ -61,6 +61,16 @@ describe('the overview prefetch of a new session', () => {
     expect(takePrefetchedSummary('tok-7', 'all', TODAY)).toBeUndefined();
   });
 
+  it('starts nothing for a session that replaces one on view, whose overview loads for it itself', async () => {
+    signInForTest({ token: 'tok-1', permissions: ['*'] });
+    const { result } = await overviewShown();
+
+    act(() => signInForTest({ token: 'tok-2', permissions: ['*'] }));
+
+    await waitFor(() => expect(result.current.topKpis[0]?.value).toBe('2'));
+    expect(summaries().map(tokenOf)).toEqual(['tok-1', 'tok-2']);
+  });
+
   it('forgets the prefetch when the session ends', () => {
     signInForTest({ token: 'tok-7', permissions: ['*'] });
     resetAuthStore();

@@ -23,18 +23,20 @@ type Preload = () => Promise<unknown>;
 const Home = screenChunk(() => import('../screens/overview/HomeScreen').then(m => m.HomeScreen));
 const Orders = screenChunk(() => import('../screens/orders/OrdersScreen').then(m => m.OrdersScreen));
 const Team = screenChunk(() => import('../screens/team/TeamScreen').then(m => m.TeamScreen));
-const Finance = screenChunk(() => import('../screens/finance/FinanceScreen').then(m => m.FinanceScreen));
+const Finance = screenChunk(() => import('../screens/finance/hub/FinanceScreen').then(m => m.FinanceScreen));
 const Withdraws = screenChunk(() =>
-  import('../screens/finance/FinanceWithdrawsScreen').then(m => m.FinanceWithdrawsScreen),
+  import('../screens/finance/withdraws/FinanceWithdrawsScreen').then(m => m.FinanceWithdrawsScreen),
 );
 const LedgerSummary = screenChunk(() =>
-  import('../screens/finance/FinanceLedgerSummaryScreen').then(m => m.FinanceLedgerSummaryScreen),
+  import('../screens/finance/ledgerSummary/FinanceLedgerSummaryScreen').then(
+    m => m.FinanceLedgerSummaryScreen,
+  ),
 );
 const LedgerUsers = screenChunk(() =>
-  import('../screens/finance/FinanceLedgerUsersScreen').then(m => m.FinanceLedgerUsersScreen),
+  import('../screens/finance/ledgerUsers/FinanceLedgerUsersScreen').then(m => m.FinanceLedgerUsersScreen),
 );
 const Anomalies = screenChunk(() =>
-  import('../screens/finance/FinanceAnomaliesScreen').then(m => m.FinanceAnomaliesScreen),
+  import('../screens/finance/anomalies/FinanceAnomaliesScreen').then(m => m.FinanceAnomaliesScreen),
 );
 const Catalog = screenChunk(() => import('../screens/catalog/CatalogScreen').then(m => m.CatalogScreen));
 const Zelu = screenChunk(() => import('../screens/zelu/ZeluScreen').then(m => m.ZeluScreen));

@@ -8,6 +8,10 @@ import { clearStoredAuthSession, readStoredAuthSession, writeStoredAuthSession }
 export const LOGIN_FALLBACK_MESSAGE = '登录失败';
 export const LOGIN_NO_TOKEN_MESSAGE = '登录失败，服务端未返回 token';
 
+export type RestoreOptions = {
+  readonly onExpired?: () => Promise<void>;
+};
+
 export type AuthState = AuthSession & {
   /** A sign-in is running. */
   readonly loading: boolean;
@@ -15,8 +19,12 @@ export type AuthState = AuthSession & {
   readonly restoring: boolean;
   /** The last sign-in failure, for the login form. */
   readonly error: string;
-  /** Loads the stored session; never fails. */
-  restore(): Promise<void>;
+  /**
+   * Loads the stored session; never fails. `onExpired` runs when the stored
+   * session has expired, after its record is gone and before the login
+   * screen shows.
+   */
+  restore(options?: RestoreOptions): Promise<void>;
   /** Signs in; completes with whether it worked, never fails. */
   login(username: string, password: string): Promise<boolean>;
   /**
@@ -33,12 +41,13 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
   restoring: true,
   error: '',
 
-  async restore() {
+  async restore(options) {
     try {
       const stored = await readStoredAuthSession();
       const session = stored === null ? EMPTY_SESSION : fromStoredRecord(JSON.parse(stored));
       if (isExpired(session.expiresAt)) {
         await clearStoredAuthSession();
+        await options?.onExpired?.();
         set({ ...EMPTY_SESSION, restoring: false, error: '' });
         return;
       }

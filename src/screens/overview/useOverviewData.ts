@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { getErrorMessage } from '../../api/errorMessage';
 import { readSubscriptionFigures, type SubscriptionFigures } from '../../api/reportsRecords';
 import { useLatestCall } from '../../api/useLatestCall';
+import { useScreenRefresh } from '../../api/useScreenRefresh';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { toDateText } from '../../ui/calendar/dateText';
 import { failedFrom, loadingFrom, type FigureStatus } from '../../ui/figureStatus';
@@ -150,6 +151,14 @@ export function useOverviewData() {
     }
     await loadRange(dates, false);
   }, [token, dates, loadRange]);
+
+  // Coming back reloads what "刷新" does and the range on screen; a failure keeps their figures.
+  useScreenRefresh(() => {
+    load();
+    if (token) {
+      loadRange(applied, false);
+    }
+  });
 
   const setDateFrom = useCallback((value: string) => setDates(range => withDateFrom(range, value)), []);
   const setDateTo = useCallback((value: string) => setDates(range => withDateTo(range, value)), []);

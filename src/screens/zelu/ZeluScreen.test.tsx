@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '../../test/render';
+import { AppConfirmModal } from '../../ui/AppConfirmModal';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { pressBack } from '../../test/shownModal';
 import { setupTestBackend } from '../../test/testBackend';
@@ -186,6 +187,33 @@ describe('ZeluScreen', () => {
     await settle();
 
     pressBack();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+
+    held.resolve();
+    await settle();
+    expect(screen.queryByText(title)).toBeNull();
+    expect(posts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['更新比例', '确认更新泽露比例'],
+    ['保存赠送配置', '确认更新会员赠送配置'],
+  ])('keeps the confirmation of %s open after a second press in the same frame', async (open, title) => {
+    await shown();
+    const held = deferred();
+    backend.server.handle(request =>
+      request.method === 'POST' ? { body: { data: {} }, hold: held.promise } : { body: { data: CONFIG } },
+    );
+    fireEvent.press(button(open));
+    // Both presses reach the screen before it redraws: the dialog's own
+    // guard would hold the second one back, so the screen is asked directly.
+    const dialog = screen.UNSAFE_getAllByType(AppConfirmModal).find(modal => modal.props.visible);
+    await act(async () => {
+      dialog?.props.onConfirm();
+      dialog?.props.onConfirm();
+    });
+    await settle();
+
     expect(screen.getByText(title)).toBeOnTheScreen();
 
     held.resolve();

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import { refuseWhileRunning } from '../../api/singleFlight';
+import { refuseWhileRunning, type SingleFlight } from '../../api/singleFlight';
 import { hasAnyPermission, PERMS } from '../../app/permissions';
 import { useAuthToken, usePermissions } from '../../auth/useAuthStore';
 import { ActionButton } from '../../ui/ActionButton';
@@ -30,7 +30,12 @@ export function ZeluScreen() {
     }
   };
   const close = () => setOpen('none');
-  const run = (action: () => Promise<unknown>) => async () => {
+  // A press that the save's guard drops resolves at once: it must not close
+  // the dialog while the save it was dropped for still runs.
+  const run = (flight: SingleFlight, action: () => Promise<unknown>) => async () => {
+    if (flight.isRunning()) {
+      return;
+    }
     await action();
     close();
   };
@@ -77,7 +82,7 @@ export function ZeluScreen() {
         confirmText="确认保存"
         loading={zelu.saving}
         onCancel={refuseWhileRunning(zelu.priceFlight, close)}
-        onConfirm={run(zelu.submit)}
+        onConfirm={run(zelu.priceFlight, zelu.submit)}
       />
       <AppConfirmModal
         visible={open === 'rewards'}
@@ -90,7 +95,7 @@ export function ZeluScreen() {
         confirmText="确认保存"
         loading={zelu.savingRewards}
         onCancel={refuseWhileRunning(zelu.rewardsFlight, close)}
-        onConfirm={run(zelu.submitRewards)}
+        onConfirm={run(zelu.rewardsFlight, zelu.submitRewards)}
       />
     </>
   );

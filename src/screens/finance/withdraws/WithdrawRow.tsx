@@ -1,0 +1,70 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { WithdrawRecord } from '../../../api/withdrawsRecords';
+import { financeSharedStyles as styles } from '../../../ui/financeSharedStyles';
+import { formatMoney } from '../../../ui/formatMoney';
+import { reviewKey, type ReviewAction } from './reviewDecision';
+import { toReviewStatusLabel } from './reviewStatus';
+import { withdrawReviewStyles as own } from './withdrawReviewStyles';
+
+type Props = {
+  readonly request: WithdrawRecord;
+  /** "{request_no}:{action}" of the review being sent, "" when none. */
+  readonly inFlight: string;
+  readonly onOpen: (request: WithdrawRecord) => void;
+  readonly onDecide: (request: WithdrawRecord, action: ReviewAction) => void;
+};
+
+const DECISIONS = [
+  { action: 'approve', text: '通过', style: own.approveBtn, textStyle: own.approveText },
+  { action: 'reject', text: '驳回', style: own.rejectBtn, textStyle: own.rejectText },
+] as const;
+
+/**
+ * One request: number, status and amount open its detail; a request whose
+ * status is exactly "pending" also has its two decision buttons, which every
+ * row turns off while any review is being sent.
+ */
+export function WithdrawRow({ request, inFlight, onOpen, onDecide }: Props) {
+  const isBusy = inFlight !== '';
+  const requestNo = request.requestNo || '-';
+  return (
+    <View style={styles.rowCard}>
+      <Pressable
+        style={({ pressed }) => [own.rowInfo, pressed && styles.rowCardPressed]}
+        onPress={() => onOpen(request)}
+        accessibilityRole="button"
+        accessibilityHint="打开提现详情"
+      >
+        <View style={styles.rowBetween}>
+          <Text style={styles.requestNo} numberOfLines={1}>
+            {requestNo}
+          </Text>
+          <Text style={styles.status}>{toReviewStatusLabel(request.status)}</Text>
+        </View>
+        <Text style={own.amount}>{`金额：${formatMoney(request.amount)}`}</Text>
+      </Pressable>
+      {request.status === 'pending' ? (
+        <View style={own.decisionRow}>
+          {DECISIONS.map(decision => {
+            const text =
+              inFlight === reviewKey(request.requestNo, decision.action) ? '处理中...' : decision.text;
+            return (
+              <Pressable
+                key={decision.action}
+                style={[decision.style, isBusy && own.btnDisabled]}
+                onPress={() => onDecide(request, decision.action)}
+                disabled={isBusy}
+                accessibilityRole="button"
+                accessibilityLabel={`${requestNo} ${text}`}
+                accessibilityState={{ disabled: isBusy }}
+              >
+                <Text style={decision.textStyle}>{text}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
