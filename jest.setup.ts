@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { forgetAnswers } from './src/api/answerCache';
 import { resetFakePlatform } from './src/test/fakePlatform';
 import { setLockAfterMs } from './src/test/lockSettings';
 
@@ -18,4 +19,6 @@ beforeEach(() => {
 
 afterEach(() => {
   resetFakePlatform();
+  // The kept answers are the module's own; within a file they would pass from one test to the next.
+  forgetAnswers();
 });

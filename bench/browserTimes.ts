@@ -9,14 +9,14 @@ const TIMEOUT_MS = 15_000;
 export const BENCH_ACCOUNT = 'ops_root';
 
 /** What must be in the page for it to count as shown. */
-type ShownWhen = {
+export type ShownWhen = {
   readonly selector?: string;
   readonly texts?: readonly string[];
   readonly absentTexts?: readonly string[];
 };
 
 /** What the page scripts below leave on the window. */
-type BenchWindow = Window & { __benchShownAt?: number; __benchPressedAt?: number };
+export type BenchWindow = Window & { __benchShownAt?: number; __benchPressedAt?: number };
 
 /**
  * Runs in the page: records, in the page's own clock, the frame after the
@@ -26,7 +26,7 @@ type BenchWindow = Window & { __benchShownAt?: number; __benchPressedAt?: number
  * declares no named function inside, because the TypeScript loader that runs
  * the bench would wrap those in a helper the page lacks.
  */
-function watchShown(when: ShownWhen): void {
+export function watchShown(when: ShownWhen): void {
   const observer = new MutationObserver(() => {
     if (when.selector !== undefined && document.querySelector(when.selector) === null) {
       return;
@@ -47,7 +47,7 @@ function watchShown(when: ShownWhen): void {
 }
 
 /** Runs in the page: records when the press on the sign-in button is released. */
-function watchPress(): void {
+export function watchPress(): void {
   window.addEventListener(
     'pointerup',
     () => {
@@ -57,16 +57,19 @@ function watchPress(): void {
   );
 }
 
-function shownAt(page: Page): Promise<number> {
+export function shownAt(page: Page): Promise<number> {
   return page
     .waitForFunction(() => (window as BenchWindow).__benchShownAt, undefined, { timeout: TIMEOUT_MS })
     .then(handle => handle.jsonValue() as Promise<number>);
 }
 
-async function freshPage(browser: Browser): Promise<{ page: Page; close(): Promise<void> }> {
+export async function freshPage(browser: Browser): Promise<{ page: Page; close(): Promise<void> }> {
   const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN' });
   // The automatic update check counts as just done, so that its prompt stays out of the timings.
-  await context.addInitScript(key => window.localStorage.setItem(key, String(Date.now())), AUTO_UPDATE_CHECK_KEY);
+  await context.addInitScript(
+    key => window.localStorage.setItem(key, String(Date.now())),
+    AUTO_UPDATE_CHECK_KEY,
+  );
   return { page: await context.newPage(), close: () => context.close() };
 }
 
@@ -145,7 +148,9 @@ export async function measureSignIn(
   const consoleTimes: number[] = [];
   const floorTimes: number[] = [];
   for (let run = 0; run < runs; run += 1) {
-    consoleTimes.push(await timeSignIn(browser, urls.console, { texts: [figure], absentTexts: ['查询中...'] }));
+    consoleTimes.push(
+      await timeSignIn(browser, urls.console, { texts: [figure], absentTexts: ['查询中...'] }),
+    );
     floorTimes.push(await timeSignIn(browser, urls.floor, { texts: [figure] }));
   }
   return { consoleMs: median(consoleTimes), floorMs: median(floorTimes) };

@@ -18,6 +18,7 @@ import { bundleSizesRow } from './rows/bundleSizes';
 import { hermesBytecodeRow } from './rows/hermesBytecode';
 import { navigationRow } from './rows/navigation';
 import { ordersListRow } from './rows/ordersList';
+import { overviewReturnRow } from './rows/overviewReturn';
 import { signInRow } from './rows/signIn';
 import { simStartRow } from './rows/simStart';
 import { throughputRow } from './rows/throughput';
@@ -29,6 +30,7 @@ const ROWS: readonly BenchRow[] = [
   hermesBytecodeRow,
   navigationRow,
   signInRow,
+  overviewReturnRow,
   ordersListRow,
   throughputRow,
   simStartRow,

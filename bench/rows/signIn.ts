@@ -1,12 +1,7 @@
 import { BENCH_ACCOUNT, measureSignIn } from '../browserTimes';
 import { samples, type BenchRow } from '../benchRow';
+import { netRetained } from '../netRetained';
 import { measureSimSignIn } from '../simTimes';
-
-async function netRetained(simUrl: string): Promise<string> {
-  const answer = await fetch(`${simUrl}/__sim/summary`, { signal: AbortSignal.timeout(5000) });
-  const { data } = (await answer.json()) as { data: { subscription: { all: { net_retained_amount: number } } } };
-  return data.subscription.all.net_retained_amount.toFixed(2);
-}
 
 /**
  * Press 登录 to the 净留存 figure, against the floor's sign-in form making the

@@ -80,9 +80,16 @@ const loginSteps: Steps = async ({ browser, consoleUrl, page: flowPage }, audit)
   }
 };
 
+/** Waits for the range cards' lines against the range before, and the level rows' shares. */
+const comparedAndShared = async (page: Page) => {
+  await page.getByLabel(/ 较上期 /).first().waitFor();
+  await page.getByLabel(/ 占比 \d/).first().waitFor();
+};
+
 const overviewSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await signIn(page, consoleUrl, 'ops_root');
   await text(page, /^净留存 /).waitFor();
+  await comparedAndShared(page);
   await audit.look('overview');
   await button(page, '打开操作菜单').click();
   await button(page, '退出登录').waitFor();
@@ -98,6 +105,7 @@ const overviewSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await settle(page);
   await button(page, '查询').click();
   await text(page, '净留存金额').waitFor();
+  await comparedAndShared(page);
   await audit.look('overview range');
   await button(page, /^订阅单量 /).click();
   await lookAtSheet(audit, page, 'figure breakdown', '订阅单量明细');
@@ -310,6 +318,7 @@ const largeTextSteps: Steps = async ({ page, consoleUrl, shot }, audit) => {
     await shot(screen.replace(/ /g, '-'));
   };
   await text(page, /^净留存 /).waitFor();
+  await comparedAndShared(page);
   await scaled('overview');
   await button(page, '查询').evaluate(element => element.scrollIntoView({ block: 'center' }));
   await scaled('overview range');

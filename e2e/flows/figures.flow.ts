@@ -56,7 +56,8 @@ const HELD_SCREENS: readonly HeldScreen[] = [
   {
     name: 'overview',
     held: ['/admin/dashboard/summary', '/admin/reports/subscription-ledger'],
-    calls: 2,
+    // The summary, today's range and the day before it.
+    calls: 3,
     prepare: (page, consoleUrl) => page.goto(consoleUrl).then(() => undefined),
     enter: page => signedIn(page, 'ops_root'),
     async whileHeld(page) {

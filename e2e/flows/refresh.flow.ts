@@ -6,6 +6,7 @@ import { hidePageFor, lockHeading, submitUnlock } from '../support/lock';
 import {
   expectOverviewLoads,
   LEDGER,
+  LEDGERS_PER_RANGE,
   netRetainedOfAll,
   signInToOverview,
   simSummary,
@@ -61,7 +62,7 @@ export const flows: Flow[] = [
       const rangeQuery = `?date_from=${from}&date_to=${summary.today}`;
       await pickDate(page, '开始日期', from);
       await page.getByRole('button', { name: '查询', exact: true }).click();
-      await calls.untilEnded(LEDGER, 2);
+      await calls.untilEnded(LEDGER, 2 * LEDGERS_PER_RANGE);
       const queried = countCalls(page, [SUMMARY, `${LEDGER}${rangeQuery}`]);
 
       await hidePageFor(page, AWAY_WITH_LOCK_MS);
@@ -70,7 +71,7 @@ export const flows: Flow[] = [
       await page.getByLabel('登录密码', { exact: true }).fill('typed-while-nothing-reloads');
       expectEqual(
         [calls.started(SUMMARY), calls.started(LEDGER)],
-        [1, 2],
+        [1, 2 * LEDGERS_PER_RANGE],
         'overview loads while the lock covers it',
       );
 

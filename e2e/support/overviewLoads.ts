@@ -4,9 +4,14 @@ import { countCalls, type CallCounts } from './callCounts';
 import { expectEqual } from './expect';
 import { signIn } from './session';
 
-/** The overview's two loads: the summary of its period and the ledger of its date range. */
+/**
+ * The overview's loads: the summary of its period, and the ledger of its date
+ * range with, beside it, the ledger of the range before (the cards' comparison).
+ */
 export const SUMMARY = '/admin/dashboard/summary';
 export const LEDGER = '/admin/reports/subscription-ledger';
+/** Every range load asks for two ledgers: the range and the range before it. */
+export const LEDGERS_PER_RANGE = 2;
 
 type Ledger = { readonly date_from: string; readonly net_retained_amount: number };
 export type SimSummary = { readonly today: string; readonly subscription: Record<'all' | 'month', Ledger> };
@@ -19,11 +24,15 @@ export async function simSummary(sim: SimHandle): Promise<SimSummary> {
 export const netRetainedOfAll = (summary: SimSummary) =>
   `净留存 ${summary.subscription.all.net_retained_amount.toFixed(2)}`;
 
-/** Waits until the overview's two loads have ended this many times each, and fails if more began. */
+/** Waits until the overview's loads have ended this many times each, and fails if more began. */
 export async function expectOverviewLoads(calls: CallCounts, count: number, what: string): Promise<void> {
   await calls.untilEnded(SUMMARY, count);
-  await calls.untilEnded(LEDGER, count);
-  expectEqual([calls.started(SUMMARY), calls.started(LEDGER)], [count, count], `overview loads ${what}`);
+  await calls.untilEnded(LEDGER, count * LEDGERS_PER_RANGE);
+  expectEqual(
+    [calls.started(SUMMARY), calls.started(LEDGER)],
+    [count, count * LEDGERS_PER_RANGE],
+    `overview loads ${what}`,
+  );
 }
 
 /** Signs in as ops_root and waits for the overview's first figures; counts its loads from the start. */

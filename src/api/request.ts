@@ -1,4 +1,5 @@
 import { notifyAuthUnauthorized } from '../auth/unauthorizedListeners';
+import { forgetAnswers } from './answerCache';
 import { ApiError } from './ApiError';
 import { appEnv } from './appEnv';
 import { buildUrl } from './buildUrl';
@@ -101,7 +102,9 @@ export async function request(path: string, options: RequestOptions = {}): Promi
   }
   if (status === 401 && token) {
     // Listeners run before the caller sees the failure, so the sign-out has
-    // started by the time any screen shows the error.
+    // started by the time any screen shows the error; nothing answered
+    // under a refused token is shown again.
+    forgetAnswers();
     notifyAuthUnauthorized(token);
   }
   throw new ApiError(pickErrorMessage(parsed, status), status);

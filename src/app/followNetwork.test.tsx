@@ -7,6 +7,7 @@ import { FIRST_RENDER_WAIT } from '../test/render';
 import { resetAuthStore, storeTestSession } from '../test/sessionFixture';
 import { setupTestBackend } from '../test/testBackend';
 import type { RecordedRequest } from '../test/testServer';
+import { toDateText } from '../ui/calendar/dateText';
 import { OFFLINE_MESSAGE } from '../ui/OfflineBanner';
 import App from './App';
 
@@ -15,7 +16,9 @@ const NETWORK_MESSAGE = '网络连接失败，请检查网络后重试';
 const backend = setupTestBackend();
 
 const isSummary = (sent: RecordedRequest) => sent.url.startsWith('/admin/dashboard/summary');
-const isLedger = (sent: RecordedRequest) => sent.url.startsWith('/admin/reports/subscription-ledger');
+// The range on screen (today's); the range before it, asked beside it for the comparison, is not counted.
+const isLedger = (sent: RecordedRequest) =>
+  sent.url.startsWith('/admin/reports/subscription-ledger') && sent.url.includes(`date_from=${toDateText(new Date())}`);
 const overviewLoads = () =>
   [backend.server.requests.filter(isSummary).length, backend.server.requests.filter(isLedger).length] as const;
 

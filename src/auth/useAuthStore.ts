@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { forgetAnswers } from '../api/answerCache';
 import { getErrorMessage } from '../api/errorMessage';
 import { EMPTY_SESSION, fromStoredRecord, toSession, toStoredRecord, type AuthSession } from './authSession';
 import { isExpired } from './isExpired';
@@ -35,6 +36,11 @@ export type AuthState = AuthSession & {
   logout(token: string): Promise<void>;
 };
 
+/** Whether a new session is of the account signed in now; never so while signed out. */
+function isSameAccount(current: AuthSession, next: AuthSession): boolean {
+  return current.token !== '' && current.principalId === next.principalId && current.username === next.username;
+}
+
 export const useAuthStore = create<AuthState>()((set, get) => ({
   ...EMPTY_SESSION,
   loading: false,
@@ -67,6 +73,10 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
         return false;
       }
       await writeStoredAuthSession(toStoredRecord(session));
+      // The lock's password unlock signs the same account in again: its answers stay.
+      if (!isSameAccount(get(), session)) {
+        forgetAnswers();
+      }
       set({ ...session, loading: false, error: '' });
       return true;
     } catch (error) {
@@ -85,6 +95,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
     await clearStoredAuthSession();
     // A sign-in may have completed while the record was being removed.
     if (get().token === token) {
+      forgetAnswers();
       set({ ...EMPTY_SESSION, error: '' });
     }
   },

@@ -64,6 +64,7 @@ export const ordersStyles = StyleSheet.create({
   resetBtnText: outlineButtonTextBase,
   btnDisabled: { opacity: 0.55 },
 
+  age: { alignSelf: 'flex-end' },
   error: errorTextBase,
   loading: loadingBase,
   // On a card: the muted text over the page's pale bands would not be legible enough.

@@ -235,3 +235,25 @@ describe('ZeluScreen', () => {
     expect(screen.getByLabelText('泽露比例')).toHaveDisplayValue('3');
   });
 });
+
+describe('ZeluScreen shown again in the same session', () => {
+  it('shows the earlier configuration at once with its age, and keeps it when the reload fails', async () => {
+    signInForTest();
+    backend.server.handle(() => ({ body: { data: CONFIG } }));
+    const first = renderWithProviders(<ZeluScreen />);
+    expect(await screen.findByLabelText('泽露总量 1000000.00')).toBeOnTheScreen();
+    first.unmount();
+
+    const held = deferred();
+    backend.server.handle(() => ({ status: 503, body: { message: '配置服务维护中' }, hold: held.promise }));
+    renderWithProviders(<ZeluScreen />);
+
+    expect(screen.getByLabelText('泽露总量 1000000.00')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^数据更新于 \d\d:\d\d$/)).toBeOnTheScreen();
+    held.resolve();
+
+    expect(await screen.findByText('配置服务维护中')).toBeOnTheScreen();
+    expect(screen.getByLabelText('泽露总量 1000000.00')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^数据更新于 \d\d:\d\d$/)).toBeOnTheScreen();
+  });
+});

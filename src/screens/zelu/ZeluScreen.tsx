@@ -57,7 +57,7 @@ export function ZeluScreen() {
             />
           </View>
         ) : null}
-        <ZeluStatsCard config={zelu.config} status={zelu.configStatus} />
+        <ZeluStatsCard config={zelu.config} status={zelu.configStatus} answeredAt={zelu.configAnsweredAt} />
         <ZeluPriceEditor
           priceInput={zelu.priceInput}
           bronzeRewardInput={zelu.bronzeRewardInput}

@@ -161,3 +161,27 @@ describe('FinanceScreen before its counters are known', () => {
     },
   );
 });
+
+describe('FinanceScreen shown again in the same session', () => {
+  it('shows the earlier counters at once with their age, and keeps them when the loaders fail', async () => {
+    answerWith({ pending: 7, approved: 40, rejected: list(5), diff: 0, tickets: 9 });
+    const first = renderWithProviders(<FinanceScreen onOpenPage={jest.fn()} />);
+    expect(await screen.findByText('当前总单数：9')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getAllByLabelText(/^数据更新于 \d\d:\d\d$/)).toHaveLength(2));
+    first.unmount();
+
+    const held = deferred();
+    backend.server.handle(() => ({ status: 500, body: { message: '服务繁忙' }, hold: held.promise }));
+    renderWithProviders(<FinanceScreen onOpenPage={jest.fn()} />);
+
+    const named = ['提现审核 待处理：7条 已处理：45条', '财务总账 对账结果：正常 差异统计：4', '异常工单 当前总单数：9 异常单数：2'];
+    named.forEach(name => expect(screen.getByRole('button', { name })).toBeOnTheScreen());
+    expect(screen.getAllByLabelText(/^数据更新于 \d\d:\d\d$/)).toHaveLength(2);
+    held.resolve();
+    await waitFor(() => expect(backend.server.requests).toHaveLength(14));
+    await settle();
+
+    named.forEach(name => expect(screen.getByRole('button', { name })).toBeOnTheScreen());
+    expect(screen.getAllByLabelText(/^数据更新于 \d\d:\d\d$/)).toHaveLength(2);
+  });
+});

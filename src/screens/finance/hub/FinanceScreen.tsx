@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useAuthToken } from '../../../auth/useAuthStore';
 import { useSecureScreen } from '../../../platform/secureScreen';
+import { AnswerAge } from '../../../ui/AnswerAge';
 import { Heading } from '../../../ui/Heading';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { ScreenTitle } from '../../../ui/ScreenTitle';
@@ -15,11 +16,19 @@ type Props = {
   readonly onOpenPage: (pageId: string) => void;
 };
 
-function SectionHead({ title, subtitle }: { title: string; subtitle: string }) {
+type SectionHeadProps = {
+  readonly title: string;
+  readonly subtitle: string;
+  /** The oldest answer behind the section's counters. */
+  readonly answeredAt: number | undefined;
+};
+
+function SectionHead({ title, subtitle, answeredAt }: SectionHeadProps) {
   return (
     <View style={styles.sectionHead}>
       <Heading style={styles.sectionTitle}>{title}</Heading>
       <Text style={styles.sectionSub}>{subtitle}</Text>
+      <AnswerAge answeredAt={answeredAt} />
     </View>
   );
 }
@@ -29,7 +38,7 @@ export function FinanceScreen({ onOpenPage }: Props) {
   // Money figures and bank data stay out of screenshots and the recent-apps view.
   useSecureScreen();
   const token = useAuthToken();
-  const { auditEntries, navEntries } = useFinanceEntries(token);
+  const { auditEntries, navEntries, auditAnsweredAt, navAnsweredAt } = useFinanceEntries(token);
   return (
     <PageScaffold safeStyle={styles.safe} contentContainerStyle={styles.content}>
       <View style={styles.hero}>
@@ -44,7 +53,7 @@ export function FinanceScreen({ onOpenPage }: Props) {
         <Text style={styles.heroHint}>综合待办不在本页展示。</Text>
       </View>
       <View style={styles.section}>
-        <SectionHead title="审核入口" subtitle="高频操作优先展示" />
+        <SectionHead title="审核入口" subtitle="高频操作优先展示" answeredAt={auditAnsweredAt} />
         <View style={styles.auditRow}>
           {auditEntries.map(entry => (
             <FinanceAuditCard
@@ -60,7 +69,7 @@ export function FinanceScreen({ onOpenPage }: Props) {
         </View>
       </View>
       <View style={styles.section}>
-        <SectionHead title="账务导航" subtitle="财务总账｜用户流水｜异常工单" />
+        <SectionHead title="账务导航" subtitle="财务总账｜用户流水｜异常工单" answeredAt={navAnsweredAt} />
         {navEntries.map(entry => (
           <FinanceNavCard
             key={entry.id}
