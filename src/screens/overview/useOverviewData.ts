@@ -136,10 +136,19 @@ export function useOverviewData() {
     [token, rangeLoad, loadEarlier],
   );
 
+  // Read by the effect below without making it run again whenever a query lands.
+  const appliedRange = useRef(applied);
+  appliedRange.current = applied;
+  const isFirstRangeLoad = useRef(true);
   useLayoutEffect(() => {
-    if (token) {
-      loadRange({ from: today, to: today }, true);
+    if (!token) {
+      return;
     }
+    // A later token with the overview on screen is its operator signing in again under
+    // the lock: the range on screen stays, rather than going back to today's.
+    const isFirst = isFirstRangeLoad.current;
+    isFirstRangeLoad.current = false;
+    loadRange(isFirst ? { from: today, to: today } : appliedRange.current, isFirst);
   }, [token, today, loadRange]);
 
   const loadDateRangeLedger = useCallback(async () => {
