@@ -1,6 +1,6 @@
 // Three projects: the console under the React Native preset, and the
-// simulator, the build scripts and the end-to-end harness (plain Node code) under Node's own
-// environment.
+// simulator, the build scripts, the end-to-end harness and the bench's
+// helpers (plain Node code) under Node's own environment.
 module.exports = {
   // React Native loads its modules lazily, so on a cold transform cache the
   // first render of a file compiles hundreds of them inside a test.
@@ -26,7 +26,7 @@ module.exports = {
     {
       displayName: 'tools',
       testEnvironment: 'node',
-      roots: ['<rootDir>/scripts', '<rootDir>/e2e'],
+      roots: ['<rootDir>/scripts', '<rootDir>/e2e', '<rootDir>/bench'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },
   ],

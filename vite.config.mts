@@ -31,6 +31,23 @@ export default defineConfig(({ command }) => {
     plugins: [
       react(),
       {
+        // Chromium compiles a script's functions when they are first called;
+        // this comment asks it to compile them all when the script loads.
+        // The screens' chunks load while the login screen waits for a
+        // person, so their first draw after sign-in no longer pays for it
+        // (the sign-in bench: a fifth of press-to-figures). The entry is
+        // left alone: compiling it all up front bought the first screen nothing.
+        name: 'compile-hints',
+        apply: 'build',
+        generateBundle(_, bundle) {
+          for (const chunk of Object.values(bundle)) {
+            if (chunk.type === 'chunk' && !chunk.isEntry) {
+              chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+            }
+          }
+        },
+      },
+      {
         // Built pages only: the dev server's hot reload runs inline scripts of its own.
         name: 'content-security-policy',
         apply: 'build',

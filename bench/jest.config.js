@@ -1,5 +1,5 @@
-// The render benchmark of the orders list: run by `npm run bench` only,
-// never by `npm test` (whose projects look in src/, sim/ and scripts/).
+// The render benchmark of the orders list: run by `npm run bench` only (the
+// `*.bench.tsx` files match none of the patterns of the main Jest config).
 module.exports = {
   rootDir: '..',
   preset: '@react-native/jest-preset',

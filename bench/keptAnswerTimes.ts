@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../e2e/support/session';
-import { BENCH_ACCOUNT, freshPage, RUNS, WATCH_PRESS, watchShown, type ShownWhen } from './browserTimes';
+import {
+  BENCH_ACCOUNT,
+  freshPage,
+  shownAt,
+  watchPress,
+  watchShown,
+  type BenchWindow,
+  type ShownWhen,
+} from './browserTimes';
 import { median } from './stats';
 
 /** A phone network at its slowest usable: every answer of the simulator takes this long. */
@@ -15,26 +23,18 @@ async function setLatency(simUrl: string, ms: number): Promise<void> {
   });
 }
 
-type BenchWindow = { __benchShownAt?: number };
-
-/**
- * The time the watcher recorded. Waited for with a function, not a text:
- * the console's page policy refuses what a text would be evaluated with.
- */
-function shownAt(page: Page): Promise<number> {
-  return page
-    .waitForFunction(() => (window as unknown as BenchWindow).__benchShownAt, undefined, { timeout: 15_000 })
-    .then(handle => handle.jsonValue() as Promise<number>);
-}
-
 /** Presses a tab and times, in the page, from the release of the press to the frame that shows `when`. */
 async function timeTabPress(page: Page, tab: string, when: ShownWhen): Promise<number> {
-  await page.evaluate('window.__benchShownAt = undefined; window.__benchPressedAt = undefined');
-  await page.evaluate(WATCH_PRESS);
-  await page.evaluate(watchShown(when));
+  await page.evaluate(() => {
+    const bench = window as BenchWindow;
+    bench.__benchShownAt = undefined;
+    bench.__benchPressedAt = undefined;
+  });
+  await page.evaluate(watchPress);
+  await page.evaluate(watchShown, when);
   await page.getByRole('tab', { name: tab, exact: true }).click();
   const shown = await shownAt(page);
-  const pressed = (await page.evaluate('window.__benchPressedAt')) as number | undefined;
+  const pressed = await page.evaluate(() => (window as BenchWindow).__benchPressedAt);
   if (pressed === undefined) {
     throw new Error(`the press on ${tab} was not seen`);
   }
@@ -65,19 +65,20 @@ async function timeVisits(browser: Browser, consoleUrl: string, figure: ShownWhe
   }
 }
 
-/** Medians of 9 of both visits, with every answer slowed to 1500 ms. */
+/** Medians of the runs of both visits, with every answer slowed to 1500 ms. */
 export async function measureOverviewReturn(
   browser: Browser,
   consoleUrl: string,
   simUrl: string,
   netRetained: string,
+  runs: number,
 ): Promise<{ firstMs: number; backMs: number }> {
   const figure: ShownWhen = { texts: [`净留存 ${netRetained}`] };
   const first: number[] = [];
   const back: number[] = [];
   await setLatency(simUrl, SLOW_ANSWER_MS);
   try {
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < runs; run += 1) {
       const visits = await timeVisits(browser, consoleUrl, figure);
       first.push(visits.firstMs);
       back.push(visits.backMs);

@@ -7,8 +7,9 @@ import { useOrderRows } from '../src/screens/orders/useOrderRows';
 import { median, msSince } from './stats';
 
 const ROWS = 100;
-const WARM_UPS = 5;
-const SAMPLES = 21;
+// The bench's quick run asks for one sample and no warm-up.
+const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 21);
+const WARM_UPS = SAMPLES > 1 ? 5 : 0;
 const AREAS = ['member', 'reconsume', 'parity', 'unknown'] as const;
 
 const orders: readonly OrderRecord[] = Array.from({ length: ROWS }, (_, index) =>

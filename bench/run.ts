@@ -1,169 +1,82 @@
 // `npm run bench`: the console measured side by side with its floors in one
 // run, printed as ratios. A benchmark, not a test: it asserts nothing about
-// time. All traffic stays on 127.0.0.1 and every load is bounded in time.
-import { execFile } from 'node:child_process';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+// time. `npm run bench -- --quick` takes one sample per figure and fails when
+// any figure could not be measured; `npm test` runs it so that the bench
+// cannot break unnoticed. All traffic stays on 127.0.0.1 and every load is
+// bounded in time.
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { buildFloor, readBuildSizes, type BuildSizes } from '../scripts/bundleSizes';
+import { buildFloor, buildFloorSignIn, readBuildSizes } from '../scripts/bundleSizes';
 import { buildConsole } from '../scripts/consoleBuild';
 import { startStaticServer } from '../scripts/staticServer';
-import { BENCH_ACCOUNT, measureNavigation, measureSignIn } from './browserTimes';
-import { measureOverviewReturn } from './keptAnswerTimes';
-import { measureSimStart, startSimProcess } from './servers';
-import { measureSimSignIn } from './simTimes';
-import { measureThroughput } from './throughput';
-import { DEMO_PASSWORD } from '../e2e/support/session';
+import type { BenchContext, BenchRow, Figure, ServedBuild } from './benchRow';
+import { formatTable, unmeasured } from './benchTable';
+import { bundleSizesRow } from './rows/bundleSizes';
+import { hermesBytecodeRow } from './rows/hermesBytecode';
+import { navigationRow } from './rows/navigation';
+import { ordersListRow } from './rows/ordersList';
+import { overviewReturnRow } from './rows/overviewReturn';
+import { signInRow } from './rows/signIn';
+import { simStartRow } from './rows/simStart';
+import { throughputRow } from './rows/throughput';
+import { startSimProcess } from './servers';
 
-const execFileAsync = promisify(execFile);
-const ROOT = join(__dirname, '..');
+/** The table, top to bottom: a new row is a module in rows/ and a line here. */
+const ROWS: readonly BenchRow[] = [
+  bundleSizesRow,
+  hermesBytecodeRow,
+  navigationRow,
+  signInRow,
+  overviewReturnRow,
+  ordersListRow,
+  throughputRow,
+  simStartRow,
+];
 
-type Row = {
-  readonly figure: string;
-  readonly console: string;
-  readonly against: string;
-  readonly ratio: string;
-  readonly target: string;
-};
+/** A quick run that has not finished by then has hung. */
+const QUICK_LIMIT_MS = 600_000;
 
-const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-const times = (value: number) => `${value.toFixed(2)}×`;
-const totalBytes = (sizes: BuildSizes) =>
-  sizes.entry.gzipBytes + sizes.chunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
+type Cleanup = () => Promise<unknown>;
 
-async function simToken(simUrl: string): Promise<string> {
-  const answer = await fetch(`${simUrl}/auth/ops/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: BENCH_ACCOUNT, password: DEMO_PASSWORD }),
-    signal: AbortSignal.timeout(5000),
-  });
-  return ((await answer.json()) as { data: { access_token: string } }).data.access_token;
+async function serveBuild(dir: string, cleanups: Cleanup[]): Promise<ServedBuild> {
+  cleanups.push(() => rm(dir, { recursive: true, force: true }));
+  const server = await startStaticServer({ root: dir });
+  cleanups.push(() => server.close());
+  return { dir, url: server.url, sizes: await readBuildSizes(dir) };
 }
 
-async function netRetained(simUrl: string): Promise<string> {
-  const answer = await fetch(`${simUrl}/__sim/summary`, { signal: AbortSignal.timeout(5000) });
-  const { data } = (await answer.json()) as { data: { subscription: { all: { net_retained_amount: number } } } };
-  return data.subscription.all.net_retained_amount.toFixed(2);
-}
-
-/** Runs the orders-list render bench under Jest (the React Native preset) and reads its medians. */
-async function measureOrdersList(workDir: string): Promise<{ cardsMs: number; plainMs: number }> {
-  const resultFile = join(workDir, 'orders-list.json');
-  await execFileAsync(join(ROOT, 'node_modules', '.bin', 'jest'), ['--config', 'bench/jest.config.js', '--silent'], {
-    cwd: ROOT,
-    env: { ...process.env, BENCH_RESULT_FILE: resultFile },
-  });
-  return JSON.parse(await readFile(resultFile, 'utf8')) as { cardsMs: number; plainMs: number };
-}
-
-function printTable(rows: readonly Row[]): void {
-  const columns = ['figure', 'console', 'against', 'ratio', 'target'] as const;
-  const widths = columns.map(column => Math.max(column.length, ...rows.map(row => row[column].length)));
-  const line = (cells: readonly string[]) => `| ${cells.map((cell, index) => cell.padEnd(widths[index] ?? 0)).join(' | ')} |`;
-  console.log(line(columns));
-  console.log(`|${widths.map(width => '-'.repeat(width + 2)).join('|')}|`);
-  for (const row of rows) {
-    console.log(line(columns.map(column => row[column])));
-  }
-}
-
-async function main(): Promise<void> {
+async function runBench(isQuick: boolean): Promise<readonly Figure[]> {
   const workDir = await mkdtemp(join(tmpdir(), 'manage-bench-'));
-  const sim = await startSimProcess();
-  const cleanups: (() => Promise<unknown>)[] = [() => sim.stop(), () => rm(workDir, { recursive: true, force: true })];
+  const cleanups: Cleanup[] = [() => rm(workDir, { recursive: true, force: true })];
   try {
-    console.log('bench: building the console and the floor app ...');
-    const outDir = await buildConsole(sim.url, false);
-    cleanups.push(() => rm(outDir, { recursive: true, force: true }));
-    const floorDir = await buildFloor();
-    cleanups.push(() => rm(floorDir, { recursive: true, force: true }));
-    const sizes = await readBuildSizes(outDir);
-    const floorSizes = await readBuildSizes(floorDir);
-    const largest = Math.max(0, ...sizes.chunks.map(chunk => chunk.gzipBytes));
-
-    const web = await startStaticServer({ root: outDir });
-    const floorWeb = await startStaticServer({ root: floorDir });
-    cleanups.push(() => web.close(), () => floorWeb.close());
+    const sim = await startSimProcess();
+    cleanups.push(() => sim.stop());
+    console.log('bench: building the console and the floor apps ...');
+    const [consoleDir, floorDir, floorSignInDir] = await Promise.all([
+      buildConsole(sim.url, false),
+      buildFloor(),
+      buildFloorSignIn(sim.url),
+    ]);
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     cleanups.push(() => browser.close());
-
-    console.log('bench: navigation and sign-in in Chromium (9 runs each) ...');
-    const navigation = await measureNavigation(browser, web.url, floorWeb.url);
-    const signIn = await measureSignIn(browser, web.url, await netRetained(sim.url));
-    const simSignIn = await measureSimSignIn(sim.url, web.url, BENCH_ACCOUNT);
-    const overviewReturn = await measureOverviewReturn(browser, web.url, sim.url, await netRetained(sim.url));
-    await browser.close();
-
-    console.log('bench: orders list render under Jest ...');
-    const list = await measureOrdersList(workDir);
-    console.log('bench: simulator throughput ...');
-    const throughput = await measureThroughput(sim.url, await simToken(sim.url), workDir);
-    const simStartMs = await measureSimStart();
-
-    printTable([
-      {
-        figure: 'entry JS, gzip',
-        console: kB(sizes.entry.gzipBytes),
-        against: `floor ${kB(floorSizes.entry.gzipBytes)}`,
-        ratio: times(sizes.entry.gzipBytes / floorSizes.entry.gzipBytes),
-        target: '≤ 1.30×',
-      },
-      {
-        figure: `all JS, gzip (${sizes.chunks.length + 1} files)`,
-        console: kB(totalBytes(sizes)),
-        against: `floor ${kB(totalBytes(floorSizes))}`,
-        ratio: times(totalBytes(sizes) / totalBytes(floorSizes)),
-        target: '-',
-      },
-      {
-        figure: 'largest lazy chunk, gzip',
-        console: kB(largest),
-        against: '-',
-        ratio: '-',
-        target: '≤ 35.0 kB',
-      },
-      {
-        figure: 'navigation to login form',
-        console: ms(navigation.consoleMs),
-        against: `floor text ${ms(navigation.floorMs)}`,
-        ratio: times(navigation.consoleMs / navigation.floorMs),
-        target: '-',
-      },
-      {
-        figure: 'press 登录 to overview figures',
-        console: ms(signIn),
-        against: `simulator ${ms(simSignIn)}`,
-        ratio: `+${ms(signIn - simSignIn)}`,
-        target: '≤ +25 ms',
-      },
-      {
-        figure: '总览 → 订单 → 总览 at 1500 ms, press to 净留存',
-        console: ms(overviewReturn.backMs),
-        against: `first visit ${ms(overviewReturn.firstMs)}`,
-        ratio: times(overviewReturn.backMs / overviewReturn.firstMs),
-        target: '< 0.10×',
-      },
-      {
-        figure: 'orders list, 100 rows (mount)',
-        console: ms(list.cardsMs),
-        against: `plain Text ${ms(list.plainMs)}`,
-        ratio: times(list.cardsMs / list.plainMs),
-        target: '≤ 3.00×',
-      },
-      {
-        figure: 'GET /admin/orders, req/s',
-        console: throughput.simPerSecond.toFixed(0),
-        against: `minimal hono ${throughput.minimalPerSecond.toFixed(0)}`,
-        ratio: times(throughput.simPerSecond / throughput.minimalPerSecond),
-        target: '≥ 0.80×',
-      },
-    ]);
-    console.log(`simulator start-up (process start to listening, median of 5): ${ms(simStartMs)}`);
+    const context: BenchContext = {
+      isQuick,
+      workDir,
+      simUrl: sim.url,
+      console: await serveBuild(consoleDir, cleanups),
+      floor: await serveBuild(floorDir, cleanups),
+      floorSignIn: await serveBuild(floorSignInDir, cleanups),
+      browser,
+    };
+    const figures: Figure[] = [];
+    for (const row of ROWS) {
+      console.log(`bench: ${row.title} ...`);
+      figures.push(...(await row.measure(context)));
+    }
+    return figures;
   } finally {
     for (const cleanup of cleanups.reverse()) {
       await cleanup().catch(() => undefined);
@@ -171,7 +84,29 @@ async function main(): Promise<void> {
   }
 }
 
+function withinLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the quick run took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
+async function main(): Promise<void> {
+  const isQuick = process.argv.includes('--quick');
+  const figures = await (isQuick ? withinLimit(runBench(true), QUICK_LIMIT_MS) : runBench(false));
+  console.log(formatTable(figures));
+  if (isQuick) {
+    const failures = unmeasured(figures);
+    if (failures.length > 0) {
+      throw new Error(`the quick run could not measure:\n  ${failures.join('\n  ')}`);
+    }
+    console.log('bench: every figure measured (one sample each: the figures say nothing about speed).');
+  }
+}
+
 main().catch((error: unknown) => {
   console.error(`bench: ${error instanceof Error ? error.stack ?? error.message : String(error)}`);
-  process.exitCode = 1;
+  // A run past its limit still has loads going; the servers it started go with this process.
+  process.exit(1);
 });

@@ -23,6 +23,10 @@ export function startServerProcess(script: string, args: readonly string[]): Pro
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  // A bench that ends early (an error, a quick run past its limit) takes its servers with it.
+  const stopOnExit = () => child.kill('SIGTERM');
+  process.on('exit', stopOnExit);
+  child.once('exit', () => process.off('exit', stopOnExit));
   const stop = () =>
     new Promise<void>(resolve => {
       if (child.exitCode !== null) {
@@ -55,12 +59,10 @@ export function startServerProcess(script: string, args: readonly string[]): Pro
 /** The simulator as `npm run sim --dev-admin` starts it. */
 export const startSimProcess = () => startServerProcess('sim/main.ts', ['--port', '0', '--dev-admin']);
 
-const STARTS = 5;
-
-/** The simulator's start-up, process start to "listening", median of 5. */
-export async function measureSimStart(): Promise<number> {
+/** The simulator's start-up, process start to "listening", median of the starts. */
+export async function measureSimStart(starts: number): Promise<number> {
   const times: number[] = [];
-  for (let run = 0; run < STARTS; run += 1) {
+  for (let run = 0; run < starts; run += 1) {
     const sim = await startSimProcess();
     times.push(sim.startMs);
     await sim.stop();

@@ -1,5 +1,4 @@
 import { DEMO_PASSWORD } from '../e2e/support/session';
-import { RUNS } from './browserTimes';
 import { median, msSince } from './stats';
 
 const TIMEOUT_MS = 5_000;
@@ -71,12 +70,12 @@ async function timeOnce(base: string, origin: string, username: string): Promise
 /**
  * The simulator's own time for the sign-in's requests, timed directly
  * against it from this process: the login, then the overview's two loads
- * side by side, each after its preflight. Median of 9 after one warm-up.
+ * side by side, each after its preflight. Median of the runs after one warm-up.
  */
-export async function measureSimSignIn(base: string, origin: string, username: string): Promise<number> {
+export async function measureSimSignIn(base: string, origin: string, username: string, runs: number): Promise<number> {
   await timeOnce(base, origin, username);
   const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let run = 0; run < runs; run += 1) {
     times.push(await timeOnce(base, origin, username));
   }
   return median(times);

@@ -4,9 +4,8 @@ import { join } from 'node:path';
 import { startServerProcess, type ServerProcess } from './servers';
 
 const WORKERS = 20;
-/** Each server is loaded this long per round, in two alternating rounds. */
+/** Each server is loaded this long per round, in alternating rounds. */
 const ROUND_MS = 2_500;
-const ROUNDS = 2;
 export const ORDERS_PATH = '/admin/orders?page=1&page_size=20';
 
 export type Throughput = { readonly simPerSecond: number; readonly minimalPerSecond: number };
@@ -60,7 +59,12 @@ async function load(baseUrl: string, token: string, ms: number): Promise<{ count
  * The simulator's orders page against a hono app that sends the same bytes,
  * loaded in turn so that both meet the same machine; both on 127.0.0.1.
  */
-export async function measureThroughput(simUrl: string, token: string, workDir: string): Promise<Throughput> {
+export async function measureThroughput(
+  simUrl: string,
+  token: string,
+  workDir: string,
+  rounds: number,
+): Promise<Throughput> {
   const agent = new Agent({ keepAlive: false });
   const sample = await get(agent, new URL(ORDERS_PATH, simUrl), token);
   if (sample.status !== 200) {
@@ -74,7 +78,7 @@ export async function measureThroughput(simUrl: string, token: string, workDir: 
     // Warm both (JIT, connections) before counting.
     await load(simUrl, token, 500);
     await load(minimal.url, token, 500);
-    for (let round = 0; round < ROUNDS; round += 1) {
+    for (let round = 0; round < rounds; round += 1) {
       for (const [name, url] of [
         ['sim', simUrl],
         ['minimal', minimal.url],

@@ -8,7 +8,11 @@ import { gzipSync } from 'node:zlib';
 const execFileAsync = promisify(execFile);
 const ROOT = join(__dirname, '..');
 
-/** The entry may weigh this much more than a one-View app built the same way. */
+/**
+ * The entry may weigh this much more than a one-View app built the same way.
+ * The bench aims at 1.25×; the budget keeps a margin above it for changes
+ * that must reach the first screen.
+ */
 export const ENTRY_RATIO_LIMIT = 1.3;
 /** No lazily loaded chunk may weigh more than this, gzip. */
 export const CHUNK_LIMIT_BYTES = 35_000;
@@ -36,20 +40,25 @@ export async function readBuildSizes(outDir: string): Promise<BuildSizes> {
   return { entry, chunks: sizes.filter(size => size !== entry) };
 }
 
+async function buildFloorApp(root: string, apiBase: string): Promise<string> {
+  const outDir = await mkdtemp(join(tmpdir(), 'manage-floor-'));
+  await execFileAsync(
+    join(ROOT, 'node_modules', '.bin', 'vite'),
+    ['build', root, '--config', 'vite.config.mts', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { cwd: ROOT, env: { ...process.env, MANAGE_ENV: 'dev', MANAGE_API_BASE_DEV: apiBase, NODE_ENV: 'production' } },
+  );
+  return outDir;
+}
+
 /**
  * Builds the one-View app of bench/floor with the console's own Vite config
  * into a fresh folder: the floor that the console is measured against, built
  * in the same run rather than typed in.
  */
-export async function buildFloor(): Promise<string> {
-  const outDir = await mkdtemp(join(tmpdir(), 'manage-floor-'));
-  await execFileAsync(
-    join(ROOT, 'node_modules', '.bin', 'vite'),
-    ['build', 'bench/floor', '--config', 'vite.config.mts', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: ROOT, env: { ...process.env, MANAGE_ENV: 'dev', NODE_ENV: 'production' } },
-  );
-  return outDir;
-}
+export const buildFloor = (): Promise<string> => buildFloorApp('bench/floor', '');
+
+/** Builds the floor's sign-in form (bench/floor/signIn), pointed at a simulator, into a fresh folder. */
+export const buildFloorSignIn = (apiBase: string): Promise<string> => buildFloorApp('bench/floor/signIn', apiBase);
 
 /** The gzip size of the floor app's entry. */
 export async function buildFloorEntryBytes(): Promise<number> {

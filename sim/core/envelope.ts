@@ -26,9 +26,14 @@ export function ok(c: Context, data: unknown): Response {
 const DATA_OPEN = Buffer.from('{"data":');
 const DATA_CLOSE = Buffer.from('}');
 
-/** A successful answer whose `data` is already UTF-8 JSON. */
-export function okBytes(c: Context, data: Buffer): Response {
-  return c.body(Buffer.concat([DATA_OPEN, data, DATA_CLOSE]), 200, JSON_TYPE);
+/** The backend's envelope around a `data` that is already UTF-8 JSON. */
+export function envelopeBytes(data: Buffer): Buffer<ArrayBuffer> {
+  return Buffer.concat([DATA_OPEN, data, DATA_CLOSE]);
+}
+
+/** A successful answer already in its envelope, as UTF-8 JSON. */
+export function okEnvelope(c: Context, answer: Buffer<ArrayBuffer>): Response {
+  return c.body(answer, 200, JSON_TYPE);
 }
 
 /** A failure answer in the backend's envelope. */

@@ -1,5 +1,6 @@
 import { assertPermission, authenticate } from '../core/auth';
-import { ok, okBytes, quote, SimError } from '../core/envelope';
+import { envelopeBytes, ok, okEnvelope, quote, SimError } from '../core/envelope';
+import { createKeptAnswers } from '../core/keptAnswers';
 import { paginateBytes, readPaging } from '../core/paging';
 import { queryChoice, queryPositiveInt } from '../core/validate';
 import { createOrderListItemBytes, orderDetail } from '../data/orderViews';
@@ -14,6 +15,7 @@ const TREE_READ = 'admin.tree.read';
 /** GET "/admin/orders" (newest first, filtered, paged) and GET "/admin/orders/{order_no}/detail". */
 export const orderRoutes: RouteModule = (app, { store, sessions }) => {
   const listItemBytes = createOrderListItemBytes();
+  const keptPages = createKeptAnswers();
   app.get('/admin/orders', c => {
     const account = authenticate(c, sessions);
     const userId = queryPositiveInt(c, 'user_id');
@@ -22,22 +24,27 @@ export const orderRoutes: RouteModule = (app, { store, sessions }) => {
     const status = queryChoice(c, 'status', '订单状态', STATUSES);
     const area = queryChoice(c, 'order_type', '订单分区', AREAS);
     const paging = readPaging(c);
-    const all = store.data.orders;
-    // The unfiltered first page is what the orders tab asks for most; it needs no pass over the whole table.
-    const orders =
-      status === undefined && area === undefined && userId === undefined
-        ? all
-        : all.filter(
-            order =>
-              (status === undefined || order.status === status) &&
-              (area === undefined || order.consume_area === area) &&
-              (userId === undefined || order.user_id === userId),
-          );
-    return okBytes(
+    const query = `${status ?? ''}|${area ?? ''}|${userId ?? ''}|${paging.page}|${paging.pageSize}`;
+    return okEnvelope(
       c,
-      paginateBytes(orders, paging, order =>
-        listItemBytes(order, store.memberById(order.user_id), store.changeCount),
-      ),
+      keptPages(query, store.changeCount, () => {
+        const all = store.data.orders;
+        // The unfiltered list needs no pass over the whole table.
+        const orders =
+          status === undefined && area === undefined && userId === undefined
+            ? all
+            : all.filter(
+                order =>
+                  (status === undefined || order.status === status) &&
+                  (area === undefined || order.consume_area === area) &&
+                  (userId === undefined || order.user_id === userId),
+              );
+        return envelopeBytes(
+          paginateBytes(orders, paging, order =>
+            listItemBytes(order, store.memberById(order.user_id), store.changeCount),
+          ),
+        );
+      }),
     );
   });
 

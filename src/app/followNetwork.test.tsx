@@ -7,7 +7,7 @@ import { FIRST_RENDER_WAIT } from '../test/render';
 import { resetAuthStore, storeTestSession } from '../test/sessionFixture';
 import { setupTestBackend } from '../test/testBackend';
 import type { RecordedRequest } from '../test/testServer';
-import { toDateText } from '../ui/calendar/calendarMonth';
+import { toDateText } from '../ui/calendar/dateText';
 import { OFFLINE_MESSAGE } from '../ui/OfflineBanner';
 import App from './App';
 

@@ -1,5 +1,5 @@
 import { activeModuleId, visibleModules } from './appModules';
-import { canOpenPage, hasAnyPermission, hasPermission, PERMS } from './permissions';
+import { hasAnyPermission, hasPermission, PERMS } from './permissions';
 
 describe('hasAnyPermission', () => {
   it.each([
@@ -33,24 +33,6 @@ describe('hasPermission', () => {
     [null, 'admin.zelu.read', false],
   ])('%p holds %p: %p', (granted, code, expected) => {
     expect(hasPermission(granted, code)).toBe(expected);
-  });
-});
-
-describe('canOpenPage', () => {
-  it.each([
-    ['finance_withdraws', ['admin.withdraw.review'], true],
-    ['finance_ledger_summary', ['admin.withdraw.review'], false],
-    ['finance_ledger_users', ['admin.report.read'], true],
-    ['zelu_config', ['admin.zelu.read'], true],
-    ['zelu_config', ['admin.product.manage'], true],
-    ['zelu_config', ['admin.orders.read'], false],
-    ['dashboard', ['admin.orders.read'], false],
-    ['dashboard', ['*'], true],
-    ['home', [], true],
-    ['constructor', [], true],
-    ['Finance_Withdraws', [], true],
-  ])('%p with %p: %p', (pageId, granted, expected) => {
-    expect(canOpenPage(pageId, granted)).toBe(expected);
   });
 });
 

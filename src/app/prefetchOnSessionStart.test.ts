@@ -4,7 +4,7 @@ import { useOverviewData } from '../screens/overview/useOverviewData';
 import { resetAuthStore, signInForTest } from '../test/sessionFixture';
 import { setupTestBackend } from '../test/testBackend';
 import { deferred, type RecordedRequest } from '../test/testServer';
-import { toDateText } from '../ui/calendar/calendarMonth';
+import { toDateText } from '../ui/calendar/dateText';
 import { prefetchOnSessionStart } from './prefetchOnSessionStart';
 
 const backend = setupTestBackend();

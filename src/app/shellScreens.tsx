@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { getOpsPageMeta } from '../screens/ops/opsPages';
 import type { ModuleId } from './appModules';
-import { canOpenPage } from './permissions';
+import { canOpenPage } from './pageAccess';
 import { screenChunk } from './screenChunk';
 
 /** The open page id that means: no page, the active module's own screen. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { activeModuleId, type AppModule, type ModuleId } from './appModules';
 import { subscribeDevPageRequests } from './devPageRequests';
-import { canOpenPage } from './permissions';
+import { canOpenPage } from './pageAccess';
 import { HOME_PAGE_ID, isKnownPage } from './shellScreens';
 
 /**

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSecureScreen } from '../platform/secureScreen';
 import { Heading } from '../ui/Heading';
 import { PageGradientBg } from '../ui/PageGradientBg';
 import { useAppUpdate } from '../update/AppUpdateProvider';
 import { LoginCard } from './LoginCard';
+import { LoginScroll } from './LoginScroll';
 import { loginStyles as styles } from './loginStyles';
 import { useLoginForm } from './useLoginForm';
 
@@ -23,7 +24,7 @@ export function LoginScreen() {
   return (
     <SafeAreaView style={styles.safe}>
       <PageGradientBg />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" role="main">
+      <LoginScroll contentStyle={styles.content}>
         <View style={styles.hero}>
           <Text style={styles.heroTag}>OPS LOGIN</Text>
           <Heading level={1} style={styles.heroTitle}>
@@ -57,7 +58,7 @@ export function LoginScreen() {
             checkUpdate(true).catch(ignoreFailure);
           }}
         />
-      </ScrollView>
+      </LoginScroll>
     </SafeAreaView>
   );
 }

@@ -13,8 +13,7 @@ import {
 import { deferred, startTestServer, type TestServer } from '../test/testServer';
 import { AppUpdateProvider, UP_TO_DATE_MESSAGE, useAppUpdate } from './AppUpdateProvider';
 import { AUTO_CHECK_STORAGE_KEY } from './autoCheckMark';
-import { DOWNLOAD_FAILED_MESSAGE, UPDATE_UNSUPPORTED_MESSAGE } from './handOverPackage';
-import { CHECK_FAILED_MESSAGE } from './releaseServer';
+import { CHECK_FAILED_MESSAGE, DOWNLOAD_FAILED_MESSAGE, UPDATE_UNSUPPORTED_MESSAGE } from './updateMessages';
 
 const release = setupTestReleaseServer();
 

@@ -9,9 +9,8 @@ import React, {
   type ReactNode,
 } from 'react';
 import { showToast } from '../platform/toast';
-import { checkManageAppUpdate } from './checkManageAppUpdate';
-import { handOverPackage } from './handOverPackage';
-import { CHECK_FAILED_MESSAGE } from './releaseServer';
+import { shouldSkipAutoCheck } from './autoCheckMark';
+import { CHECK_FAILED_MESSAGE, DOWNLOAD_FAILED_MESSAGE } from './updateMessages';
 import { lazyScreen } from '../app/lazyScreen';
 import { UpdatePromptLoadFailure } from './UpdatePromptLoadFailure';
 import { hasReleaseServer } from './updateSettings';
@@ -36,6 +35,12 @@ const Prompt = lazyScreen(() => import('./UpdatePromptModal').then(m => m.Update
     <UpdatePromptLoadFailure visible={visible} onCancel={onCancel} onRetry={retry} />
   ),
 });
+
+// The check and the hand-over are chunks of their own: the automatic check at
+// start finds, almost always, that it ran less than six hours ago, and then
+// nothing of either is needed; the first screen's code does not wait for them.
+const loadCheck = () => import('./checkManageAppUpdate').then(m => m.checkManageAppUpdate);
+const loadHandOver = () => import('./handOverPackage').then(m => m.handOverPackage);
 
 const AppUpdateContext = createContext<AppUpdateState | null>(null);
 
@@ -75,10 +80,14 @@ export function AppUpdateProvider({ children }: { readonly children: ReactNode }
         return;
       }
       isRunning.current = true;
-      setChecking(true);
-      Prompt.preload().catch(() => undefined);
       try {
-        const result = await checkManageAppUpdate({ manual });
+        // Read again by the check itself; asked here first so that a skipped check loads nothing.
+        if (!manual && (await shouldSkipAutoCheck(Date.now()))) {
+          return;
+        }
+        setChecking(true);
+        Prompt.preload().catch(() => undefined);
+        const result = await (await loadCheck())({ manual });
         if (result.skippedByCache) {
           return;
         }
@@ -111,11 +120,15 @@ export function AppUpdateProvider({ children }: { readonly children: ReactNode }
       return;
     }
     showPrompt(null);
-    handOverPackage(offered.latest).then(message => {
-      if (message) {
-        showToast(message);
-      }
-    });
+    loadHandOver()
+      .then(handOverPackage => handOverPackage(offered.latest))
+      // The hand-over never fails; only its code can fail to arrive.
+      .catch(() => DOWNLOAD_FAILED_MESSAGE)
+      .then(message => {
+        if (message) {
+          showToast(message);
+        }
+      });
   }, [showPrompt]);
 
   const state = useMemo(() => ({ checking, checkUpdate }), [checking, checkUpdate]);

@@ -3,13 +3,9 @@ import { markAutoChecked, shouldSkipAutoCheck } from './autoCheckMark';
 import { getManageAppCurrentVersion, UNKNOWN_VERSION } from './getManageAppCurrentVersion';
 import { pickApkAsset } from './pickApkAsset';
 import { isAmbiguousAddress } from './releaseAuth';
-import {
-  CHECK_FAILED_MESSAGE,
-  fetchAssetDownloadUrl,
-  fetchLatestRelease,
-  RELEASE_CALL_TIMEOUT_MS,
-} from './releaseServer';
+import { fetchAssetDownloadUrl, fetchLatestRelease, RELEASE_CALL_TIMEOUT_MS } from './releaseServer';
 import { sanitizeReleaseNotes } from './sanitizeReleaseNotes';
+import { CHECK_FAILED_MESSAGE } from './updateMessages';
 import type { LatestRelease, UpdateCheckResult } from './updateTypes';
 import { extractVersion, isRemoteNewer } from './versionText';
 

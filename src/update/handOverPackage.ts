@@ -1,11 +1,9 @@
 import { readRecord, readText } from '../api/readers';
 import { getManageUpdateBridge } from '../platform/updateBridge';
 import { authHeaderFor } from './releaseAuth';
+import { DOWNLOAD_FAILED_MESSAGE, UPDATE_UNSUPPORTED_MESSAGE } from './updateMessages';
 import { updateSettings } from './updateSettings';
 import type { LatestRelease } from './updateTypes';
-
-export const DOWNLOAD_FAILED_MESSAGE = '下载更新包失败，请稍后重试';
-export const UPDATE_UNSUPPORTED_MESSAGE = '当前设备暂不支持应用内更新';
 
 /**
  * Hands the package to the native module. Completes with the toast to show:

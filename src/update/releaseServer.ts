@@ -1,12 +1,12 @@
 import { fetchTextWithin, TimeLimitError } from '../api/fetchTextWithin';
 import { readRecord, readText } from '../api/readers';
 import { isAmbiguousAddress, manageUpdateAuthHeader } from './releaseAuth';
+import { CHECK_FAILED_MESSAGE } from './updateMessages';
 import { updateSettings } from './updateSettings';
 
 /** Each release-server call ends after this long, so a silent server cannot keep a check running. */
 export const RELEASE_CALL_TIMEOUT_MS = 15000;
 
-export const CHECK_FAILED_MESSAGE = '检查更新失败，请稍后重试';
 export const NO_RELEASE_SERVER_MESSAGE = '未配置更新服务器';
 export const RELEASE_TIMEOUT_MESSAGE = '更新服务器响应超时';
 export const INVALID_RELEASE_SERVER_MESSAGE = '更新服务器地址无效';

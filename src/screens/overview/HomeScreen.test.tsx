@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { toDateText } from '../../ui/calendar/calendarMonth';
+import { toDateText } from '../../ui/calendar/dateText';
 import { colors } from '../../ui/colors';
 import { TONES } from '../../ui/tones';
 import { renderWithProviders } from '../../test/render';

@@ -1,5 +1,5 @@
 import { getDashboardSummary, getSubscriptionLedgerSummary } from '../../api/reports';
-import { toDateText } from '../../ui/calendar/calendarMonth';
+import { toDateText } from '../../ui/calendar/dateText';
 import type { OverviewPeriod } from './overviewLabels';
 
 // The wrappers are called here directly rather than through overviewData:

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { toDateText } from '../../ui/calendar/calendarMonth';
+import { toDateText } from '../../ui/calendar/dateText';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { holdAnswers } from '../../test/heldAnswers';
 import { setupTestBackend } from '../../test/testBackend';

@@ -5,7 +5,7 @@ import { readSubscriptionFigures, type SubscriptionFigures } from '../../api/rep
 import { useFigureLoad } from '../../api/useFigureLoad';
 import { useScreenRefresh } from '../../api/useScreenRefresh';
 import { useAuthToken } from '../../auth/useAuthStore';
-import { toDateText } from '../../ui/calendar/calendarMonth';
+import { toDateText } from '../../ui/calendar/dateText';
 import { formatEarlierRangeLabel } from './earlierRange';
 import {
   fetchEarlierLedger,

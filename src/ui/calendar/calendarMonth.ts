@@ -1,4 +1,5 @@
 import { coerceNumber } from '../coerceNumber';
+import { pad, toDateText } from './dateText';
 
 /** A month of the local calendar; `month` counts from 1. */
 export type CalendarMonth = { readonly year: number; readonly month: number };
@@ -13,8 +14,6 @@ export type CalendarDay = {
 export const GRID_CELL_COUNT = 42;
 export const WEEKDAY_HEADERS = ['日', '一', '二', '三', '四', '五', '六'] as const;
 
-const pad = (value: number, width: number) => String(value).padStart(width, '0');
-
 /**
  * A local date with out-of-range months and days carried over. setFullYear
  * keeps years below 100 as they are (the Date constructor would read 99 as
@@ -24,11 +23,6 @@ function localDate(year: number, month: number, day: number): Date {
   const date = new Date(2000, 0, 1, 12);
   date.setFullYear(year, month - 1, day);
   return date;
-}
-
-/** YYYY-MM-DD of a date in the device's local calendar. */
-export function toDateText(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 
 export function monthOfDate(date: Date): CalendarMonth {
