@@ -12,7 +12,7 @@ import { showToast } from '../platform/toast';
 import { checkManageAppUpdate } from './checkManageAppUpdate';
 import { handOverPackage } from './handOverPackage';
 import { CHECK_FAILED_MESSAGE } from './releaseServer';
-import { lazyScreen } from '../app/lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 import { UpdatePromptLoadFailure } from './UpdatePromptLoadFailure';
 import { hasReleaseServer } from './updateSettings';
 import type { LatestRelease } from './updateTypes';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { appStyles as styles } from '../app/appStyles';
 import { ErrorLine } from '../ui/ErrorLine';
 import { Heading } from '../ui/Heading';
+import { promptLoadFailureStyles as styles } from './promptLoadFailureStyles';
 
 type Props = {
   readonly visible: boolean;
@@ -36,7 +36,7 @@ export function UpdatePromptLoadFailure({ visible, onCancel, onRetry }: Props) {
     <View style={styles.failureLayer}>
       <View style={styles.failureCard}>
         <Heading style={styles.failureTitle}>发现新版本</Heading>
-        <ErrorLine message="更新提示加载失败，请检查网络后重试" style={styles.chunkFailureText} />
+        <ErrorLine message="更新提示加载失败，请检查网络后重试" style={styles.message} />
         <View style={styles.failureActions}>
           <LayerButton text="稍后" onPress={onCancel} />
           <LayerButton text="重试" onPress={onRetry} />

@@ -5,13 +5,14 @@ import { useSecureScreen } from '../../platform/secureScreen';
 import { Heading } from '../../ui/Heading';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { FinanceAuditCard } from './FinanceAuditCard';
+import type { FinancePageId } from './financeEntries';
 import { financeHubStyles as styles } from './financeHubStyles';
 import { FinanceNavCard } from './FinanceNavCard';
 import { useFinanceEntries } from './useFinanceEntries';
 
 type Props = {
   /** Asks the root to open a finance page; the root checks the account's codes. */
-  readonly onOpenPage: (pageId: string) => void;
+  readonly onOpenPage: (pageId: FinancePageId) => void;
 };
 
 function SectionHead({ title, subtitle }: { title: string; subtitle: string }) {

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { AppDropdownSelect } from '../../ui/AppDropdownSelect';
 import { Heading } from '../../ui/Heading';
 import { QueryButton } from '../../ui/QueryButton';
-import { statusTabs, typeTabs } from './ordersLabels';
+import { statusTabs, typeTabs } from '../../ui/ordersLabels';
 import { ordersDropdownStyles, ordersStyles as styles } from './ordersStyles';
 
 export type OrdersFiltersProps = {

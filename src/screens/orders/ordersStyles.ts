@@ -32,7 +32,7 @@ import {
   warningCardBase,
 } from '../../ui/styleBases';
 import { TONES } from '../../ui/tones';
-import type { OrdersTone } from './ordersLabels';
+import type { OrdersTone } from '../../ui/ordersLabels';
 
 const TITLE = '#1f3550';
 const SECONDARY = '#5b6f86';

@@ -12,7 +12,7 @@ import { useLatestCall } from '../../api/useLatestCall';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { failedFrom, loadingFrom, type FigureStatus } from '../../ui/figureStatus';
 import { fetchOrders } from './fetchOrders';
-import { normalizeCode } from './ordersLabels';
+import { normalizeCode } from '../../ui/ordersLabels';
 
 export const ORDERS_FALLBACK_MESSAGE = '订单加载失败';
 

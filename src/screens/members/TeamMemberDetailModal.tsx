@@ -7,7 +7,7 @@ import { formatMoney } from '../../ui/formatMoney';
 import { Heading } from '../../ui/Heading';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { SecureWhileShown } from '../../ui/SecureWhileShown';
-import { areaLabel, statusLabel } from '../orders/ordersLabels';
+import { areaLabel, statusLabel } from '../../ui/ordersLabels';
 import { memberDetailStatus, memberDetailView } from './memberDetailView';
 import { pairInfoLine, pairTone } from './teamLabels';
 import { TeamButton } from './TeamButton';

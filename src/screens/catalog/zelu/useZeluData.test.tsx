@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { holdAnswers } from '../../test/heldAnswers';
-import { settleUntil } from '../../test/settleUntil';
-import { setupTestBackend } from '../../test/testBackend';
+import { holdAnswers } from '../../../test/heldAnswers';
+import { settleUntil } from '../../../test/settleUntil';
+import { setupTestBackend } from '../../../test/testBackend';
 import { NOT_LOADED_PROBLEM, useZeluData } from './useZeluData';
 
 const backend = setupTestBackend();

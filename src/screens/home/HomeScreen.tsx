@@ -7,7 +7,7 @@ import { DateRangeBusinessSection } from './DateRangeBusinessSection';
 import { HeroCard } from './HeroCard';
 import { KpiSection } from './KpiSection';
 import { LevelSection } from './LevelSection';
-import type { DateRangeMetric } from './overviewDerive';
+import type { DateRangeMetric, TodoTarget } from './overviewDerive';
 import { OVERVIEW_BUSY_COLOR, overviewStyles as styles } from './overviewStyles';
 import { PeriodToolbar } from './PeriodToolbar';
 import { TodoSection } from './TodoSection';
@@ -15,7 +15,7 @@ import { useOverviewData } from './useOverviewData';
 
 type Props = {
   /** Opens a page by its id; the root ignores one the session may not open. */
-  readonly onOpenPage: (pageId: string) => void;
+  readonly onOpenPage: (pageId: TodoTarget) => void;
 };
 
 /** The overview (home) tab: the business at a glance, and the to-do cards that open the finance pages. */

@@ -1,5 +1,5 @@
-import { readText } from '../../api/readers';
-import type { DropdownOption } from '../../ui/AppDropdownSelect';
+import { readText } from '../api/readers';
+import type { DropdownOption } from './AppDropdownSelect';
 
 /** The tones that the orders screens give their tags. */
 export type OrdersTone = 'blue' | 'green' | 'violet' | 'cyan' | 'orange';

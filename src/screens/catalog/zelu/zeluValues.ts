@@ -1,5 +1,5 @@
-import { readRecord } from '../../api/readers';
-import { toNumber } from '../catalog/catalogNumbers';
+import { readRecord } from '../../../api/readers';
+import { toNumber } from '../catalogNumbers';
 
 /** The configuration as loaded; any member may be missing. */
 export type ZeluConfig = Readonly<Record<string, unknown>>;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { readText } from '../../api/readers';
-import { figureText, type FigureStatus } from '../../ui/figureStatus';
-import { formatMoney } from '../../ui/formatMoney';
-import { Heading } from '../../ui/Heading';
-import { UnknownFigure } from '../../ui/UnknownFigure';
+import { readText } from '../../../api/readers';
+import { figureText, type FigureStatus } from '../../../ui/figureStatus';
+import { formatMoney } from '../../../ui/formatMoney';
+import { Heading } from '../../../ui/Heading';
+import { UnknownFigure } from '../../../ui/UnknownFigure';
 import { configReward, type ZeluConfig } from './zeluValues';
 import { zeluStyles as styles } from './zeluStyles';
 

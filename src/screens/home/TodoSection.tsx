@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Heading } from '../../ui/Heading';
 import { figureText, type FigureStatus } from '../../ui/figureStatus';
 import { UnknownFigure } from '../../ui/UnknownFigure';
-import type { OverviewTask } from './overviewDerive';
+import type { OverviewTask, TodoTarget } from './overviewDerive';
 import { overviewStyles as styles } from './overviewStyles';
 import { OverviewTag } from './OverviewTag';
 
@@ -12,7 +12,7 @@ type Props = {
   /** Whether the summary behind the counts has answered. */
   readonly status: FigureStatus;
   /** Called with the page id of the pressed card. */
-  readonly onOpen: (pageId: string) => void;
+  readonly onOpen: (pageId: TodoTarget) => void;
 };
 
 /** "待办事项": the to-do counts, two to a row; a card that is not disabled opens its page. */

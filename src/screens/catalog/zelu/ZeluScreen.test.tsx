@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithProviders } from '../../test/render';
-import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
-import { pressBack } from '../../test/shownModal';
-import { setupTestBackend } from '../../test/testBackend';
-import { deferred, type RecordedRequest, type Reply } from '../../test/testServer';
+import { renderWithProviders } from '../../../test/render';
+import { resetAuthStore, signInForTest } from '../../../test/sessionFixture';
+import { pressBack } from '../../../test/shownModal';
+import { setupTestBackend } from '../../../test/testBackend';
+import { deferred, type RecordedRequest, type Reply } from '../../../test/testServer';
 import { ZeluScreen } from './ZeluScreen';
 
 const backend = setupTestBackend();

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../ui/colors';
+import { colors } from '../../../ui/colors';
 import {
   floatingCardBase,
   heroStackBase,
@@ -9,8 +9,8 @@ import {
   primaryButtonBase,
   SECONDARY_TEXT,
   sectionTitleBase,
-} from '../../ui/styleBases';
-import { TOUCH_TARGET } from '../../ui/touchTarget';
+} from '../../../ui/styleBases';
+import { TOUCH_TARGET } from '../../../ui/touchTarget';
 
 const TITLE = '#1f3550';
 const SECONDARY = '#5b6f86';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { getErrorMessage } from '../../api/errorMessage';
-import { useLatestCall } from '../../api/useLatestCall';
-import { useSingleFlight } from '../../api/useSingleFlight';
-import { getZeluConfig, updateZeluMemberRewards, updateZeluPrice } from '../../api/zelu';
-import { failedFrom, loadingFrom, type FigureStatus } from '../../ui/figureStatus';
+import { getErrorMessage } from '../../../api/errorMessage';
+import { useLatestCall } from '../../../api/useLatestCall';
+import { useSingleFlight } from '../../../api/useSingleFlight';
+import { getZeluConfig, updateZeluMemberRewards, updateZeluPrice } from '../../../api/zelu';
+import { failedFrom, loadingFrom, type FigureStatus } from '../../../ui/figureStatus';
 import {
   configPrice,
   configReward,

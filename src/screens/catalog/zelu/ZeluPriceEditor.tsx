@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { ActionButton } from '../../ui/ActionButton';
-import { Heading } from '../../ui/Heading';
+import { ActionButton } from '../../../ui/ActionButton';
+import { Heading } from '../../../ui/Heading';
 import { zeluStyles as styles } from './zeluStyles';
 
 export type ZeluPriceEditorProps = {

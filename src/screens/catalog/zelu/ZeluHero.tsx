@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Heading } from '../../ui/Heading';
+import { Heading } from '../../../ui/Heading';
 import { zeluStyles as styles } from './zeluStyles';
 
 /** The zelu page's hero. */

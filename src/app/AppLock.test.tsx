@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { request } from '../api/request';
-import App from '../app/App';
+import App from './App';
 import { LOGIN_FORM_STORAGE_KEY } from '../auth/rememberedLoginForm';
 import { AUTH_SESSION_STORAGE_KEY } from '../auth/storedAuthSession';
 import { useAuthStore } from '../auth/useAuthStore';

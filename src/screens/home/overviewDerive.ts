@@ -37,11 +37,14 @@ export type LevelCard = {
   readonly tone: MemberLevelKey;
 };
 
+/** The pages that a to-do card opens; the shell's page table checks them. */
+export type TodoTarget = 'orders' | 'finance_withdraws' | 'finance_ledger_anomalies';
+
 export type OverviewTask = {
   readonly title: string;
   readonly count: number;
   /** The page id that the card opens. */
-  readonly target: string;
+  readonly target: TodoTarget;
   readonly keyword: string;
   readonly tone: OverviewTone;
   /** Shown, never opened. */
