@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 import { resetFakePlatform } from './src/test/fakePlatform';
 import { setLockAfterMs } from './src/test/lockSettings';
+import { followLoopbackCalls, forgetLoopbackCalls } from './src/test/loopbackCalls';
 
 // Screens and the update prompt are loaded on demand; on a cold transform
 // cache the first such load compiles its whole module tree inside the test,
@@ -16,6 +17,10 @@ beforeEach(() => {
   setLockAfterMs(0);
 });
 
+// Tests wait for a loopback call to end rather than for a fixed pause.
+followLoopbackCalls();
+
 afterEach(() => {
   resetFakePlatform();
+  forgetLoopbackCalls();
 });

@@ -7,6 +7,7 @@ import { deferred, type RecordedRequest, type Reply } from '../../test/testServe
 import { FinanceWithdrawsScreen } from './FinanceWithdrawsScreen';
 import { useWithdrawReview } from './useWithdrawReview';
 import { readWithdrawRecord } from '../../api/withdrawsRecords';
+import { untilCallsEnd } from '../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 
@@ -110,7 +111,7 @@ describe('FinanceWithdrawsScreen list', () => {
     for (const hold of holds.slice(0, 3).reverse()) {
       hold.resolve();
     }
-    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    await untilCallsEnd();
 
     expect(detailRow('FOR-6001')).toBeOnTheScreen();
     expect(screen.queryByText(/^FOR-60?0?$/)).toBeNull();

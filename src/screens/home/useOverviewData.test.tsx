@@ -5,6 +5,7 @@ import { holdAnswers } from '../../test/heldAnswers';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type RecordedRequest, type Reply } from '../../test/testServer';
 import { useOverviewData } from './useOverviewData';
+import { untilCallsEnd } from '../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 
@@ -91,7 +92,7 @@ describe('useOverviewData', () => {
     await waitFor(() => expect(subscribersShown(result)).toBe('7'));
     expect(result.current.loading).toBe(false);
     todayAnswer.resolve();
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await untilCallsEnd();
 
     expect(subscribersShown(result)).toBe('7');
     expect(result.current.period).toBe('week');

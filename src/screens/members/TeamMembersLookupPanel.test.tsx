@@ -1,6 +1,6 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
-import { holdAnswers } from '../../test/heldAnswers';
+import { overtakeInReverse } from '../../test/heldAnswers';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { setupTestBackend } from '../../test/testBackend';
@@ -96,20 +96,15 @@ describe('TeamMembersLookupPanel', () => {
 
 describe('useTeamMembersLookup', () => {
   it('ends on the page asked last when two page loads are answered in reverse', async () => {
-    const held = holdAnswers(backend.server, request => {
-      const page = Number(/page=(\d+)/.exec(request.url)?.[1]);
-      return { body: { data: { items: [{ user_id: page, real_name: `会员${page}` }], total: 45, page } } };
-    });
     const { result } = renderHook(() => useTeamMembersLookup('t'));
-    act(() => {
-      result.current.loadPage(2);
-    });
-    await held.untilHeld(1);
-    act(() => {
-      result.current.loadPage(3);
-    });
-    await held.untilHeld(2);
-    await held.releaseInReverse();
+    await overtakeInReverse(
+      backend.server,
+      request => {
+        const page = Number(/page=(\d+)/.exec(request.url)?.[1]);
+        return { body: { data: { items: [{ user_id: page, real_name: `会员${page}` }], total: 45, page } } };
+      },
+      { older: () => result.current.loadPage(2), newer: () => result.current.loadPage(3) },
+    );
 
     expect(result.current.members.map(member => member.userId)).toEqual([3]);
     expect(result.current).toMatchObject({ page: 3, loading: false, error: '' });

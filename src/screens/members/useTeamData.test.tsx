@@ -5,6 +5,7 @@ import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type RecordedRequest } from '../../test/testServer';
 import { failing, node, ok, on, rewards, router } from '../../test/teamFixtures';
 import { useTeamData } from './useTeamData';
+import { untilCallsEnd } from '../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 
@@ -178,10 +179,8 @@ describe('useTeamData', () => {
     await waitFor(() => expect(urls()).toContain('/admin/users/2/tree?depth=120'));
     await act(() => result.current.submit());
     expect(result.current.loading).toBe(false);
-    await act(async () => {
-      held.resolve();
-      await new Promise(resolve => setTimeout(resolve, 50));
-    });
+    held.resolve();
+    await untilCallsEnd();
 
     expect(pathIds(result)).toEqual([1]);
     expect(result.current.bonus?.items[0]?.id).toBe('100');
@@ -199,10 +198,8 @@ describe('useTeamData', () => {
       current.openNode(current.derived.currentNode?.right ?? null);
     });
     await waitFor(() => expect(pathIds(result)).toEqual([1, 3]));
-    await act(async () => {
-      held.resolve();
-      await new Promise(resolve => setTimeout(resolve, 50));
-    });
+    held.resolve();
+    await untilCallsEnd();
 
     expect(pathIds(result)).toEqual([1, 3]);
     expect(result.current.bonus?.items[0]?.id).toBe('300');

@@ -4,6 +4,7 @@ import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type RecordedRequest } from '../../test/testServer';
 import { ok, on, router } from '../../test/teamFixtures';
 import { useTeamMemberDetail } from './useTeamMemberDetail';
+import { untilCallsEnd } from '../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 
@@ -39,7 +40,6 @@ function memberBackend(holds: Readonly<Record<string, Promise<void>>> = {}) {
 }
 
 const render = () => renderHook(() => useTeamMemberDetail(SESSION_FIXTURE.token));
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
 
 describe('useTeamMemberDetail', () => {
   it('opens at once with empty data, then holds the overview, five orders and the reward state', async () => {
@@ -89,7 +89,7 @@ describe('useTeamMemberDetail', () => {
     await waitFor(() => expect(backend.server.requests.length).toBeGreaterThanOrEqual(3));
     await act(() => result.current.openMemberDetailByID(2));
     held.resolve();
-    await settle();
+    await untilCallsEnd();
 
     expect(result.current.detailData.overview?.realName).toBe('会员2');
     expect(result.current.detailLoading).toBe(false);
@@ -109,7 +109,7 @@ describe('useTeamMemberDetail', () => {
       result.current.openMemberDetailByID(2);
     });
     first.resolve();
-    await settle();
+    await untilCallsEnd(call => call.url === '/admin/users/1/overview');
     expect(result.current).toMatchObject({ detailLoading: true, detailData: { overview: null } });
 
     second.resolve();
@@ -128,7 +128,7 @@ describe('useTeamMemberDetail', () => {
     await waitFor(() => expect(backend.server.requests.length).toBeGreaterThanOrEqual(3));
     act(() => result.current.closeMemberDetail());
     held.resolve();
-    await settle();
+    await untilCallsEnd();
 
     expect(result.current).toMatchObject({
       detailOpen: false,
@@ -153,7 +153,7 @@ describe('useTeamMemberDetail', () => {
     );
     await act(() => result.current.openMemberDetailByID(2));
     held.resolve();
-    await settle();
+    await untilCallsEnd();
     expect(result.current.detailData.orders?.items[0]?.orderNo).toBe('OD2-1');
 
     await act(() => result.current.loadMemberDetailOrders(3));
@@ -178,9 +178,9 @@ describe('useTeamMemberDetail', () => {
       ),
     );
     third.resolve();
-    await settle();
+    await untilCallsEnd();
     second.resolve();
-    await settle();
+    await untilCallsEnd();
 
     expect(result.current.detailData.orders?.items[0]?.orderNo).toBe('OD1-3');
     expect(result.current).toMatchObject({ detailLoading: false, detailError: '' });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '../../../test/render';
 import { resetAuthStore, signInForTest } from '../../../test/sessionFixture';
@@ -6,6 +6,7 @@ import { pressBack } from '../../../test/shownModal';
 import { setupTestBackend } from '../../../test/testBackend';
 import { deferred, type RecordedRequest, type Reply } from '../../../test/testServer';
 import { ZeluScreen } from './ZeluScreen';
+import { untilCallsEnd } from '../../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 
@@ -27,19 +28,18 @@ const CONFIG = {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const posts = (): RecordedRequest[] => backend.server.requests.filter(request => request.method === 'POST');
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 60)));
 
 async function shown(config: object = CONFIG, permissions: readonly string[] = ['*']) {
   signInForTest({ permissions });
   backend.server.handle(() => ({ body: { data: config } }));
   renderWithProviders(<ZeluScreen />);
-  await settle();
+  await untilCallsEnd();
 }
 
 async function confirm(title: string) {
   expect(screen.getByText(title)).toBeOnTheScreen();
   await act(async () => fireEvent.press(button('确认保存')));
-  await settle();
+  await untilCallsEnd();
 }
 
 describe('ZeluScreen before the configuration has loaded', () => {
@@ -52,7 +52,8 @@ describe('ZeluScreen before the configuration has loaded', () => {
     signInForTest({ permissions: ['*'] });
     backend.server.handle(() => reply);
     renderWithProviders(<ZeluScreen />);
-    await settle();
+    // What a failed load ends on; a load that hangs stays on what it starts with.
+    await screen.findByLabelText(`当前比例 ${state}`);
 
     for (const field of FIELDS) {
       expect(screen.getByLabelText(field)).toBeDisabled();
@@ -69,11 +70,11 @@ describe('ZeluScreen before the configuration has loaded', () => {
     backend.server.enqueue({ status: 503, body: { message: '配置服务维护中' } });
     backend.server.handle(() => ({ body: { data: CONFIG } }));
     renderWithProviders(<ZeluScreen />);
-    await settle();
+    await untilCallsEnd();
     expect(screen.getByText('泽露配置未能加载，暂不能修改。')).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(button('重试')));
-    await settle();
+    await untilCallsEnd();
 
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
     expect(screen.getByLabelText('泽露比例')).toHaveDisplayValue('1');
@@ -116,7 +117,7 @@ describe('ZeluScreen', () => {
     expect(button('保存赠送配置')).toBeDisabled();
     fireEvent.press(button('更新比例'));
     fireEvent.press(button('保存赠送配置'));
-    await settle();
+    await untilCallsEnd();
     expect(screen.queryByText('确认更新泽露比例')).toBeNull();
     expect(posts()).toEqual([]);
   });
@@ -183,13 +184,13 @@ describe('ZeluScreen', () => {
     );
     fireEvent.press(button(open));
     fireEvent.press(button('确认保存'));
-    await settle();
+    await waitFor(() => expect(posts()).toHaveLength(1));
 
     pressBack();
     expect(screen.getByText(title)).toBeOnTheScreen();
 
     held.resolve();
-    await settle();
+    await untilCallsEnd();
     expect(screen.queryByText(title)).toBeNull();
     expect(posts()).toHaveLength(1);
   });
