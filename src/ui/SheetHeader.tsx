@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Heading } from './Heading';
-import { SmallButton } from './SmallButton';
+import { Button } from './Button';
 import { modalHeaderBase, modalTitleBase } from './styleBases';
 
 export type SheetHeaderProps = {
@@ -16,7 +16,7 @@ export function SheetHeader({ title, isCloseDisabled = false, onClose }: SheetHe
   return (
     <View style={styles.header}>
       <Heading style={styles.title}>{title}</Heading>
-      <SmallButton text="关闭" isDisabled={isCloseDisabled} onPress={onClose} />
+      <Button variant="small" text="关闭" isDisabled={isCloseDisabled} onPress={onClose} />
     </View>
   );
 }

@@ -19,8 +19,6 @@ import {
   PLACEHOLDER,
   pageContentBase,
   pageSafeBase,
-  primaryButtonBase,
-  primaryButtonTextBase,
   SECONDARY_TEXT,
   sectionTitleBase,
   textInputBase,
@@ -76,10 +74,7 @@ export const financeSharedStyles = StyleSheet.create({
   chipTextActive: chipTextActiveBase,
 
   actionRow: { flexDirection: 'row', gap: 10 },
-  primaryBtn: { ...primaryButtonBase, flex: 1 },
-  primaryBtnText: primaryButtonTextBase,
-  secondaryBtn: { ...primaryButtonBase, flex: 1, backgroundColor: colors.primary },
-  secondaryBtnText: primaryButtonTextBase,
+  actionBtn: { flex: 1 },
 
   loading: { paddingVertical: 18, alignItems: 'center' },
   error: errorTextBase,

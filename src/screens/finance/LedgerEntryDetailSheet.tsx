@@ -5,7 +5,7 @@ import { ErrorLine } from '../../ui/ErrorLine';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { Heading } from '../../ui/Heading';
 import { ModalSheet } from '../../ui/ModalSheet';
-import { SmallButton } from '../../ui/SmallButton';
+import { Button } from '../../ui/Button';
 import { LedgerLines } from './LedgerLines';
 import { ledgerStyles } from './ledgerStyles';
 import { entryDetailGroups, entryDetailTitle, type DetailGroup } from './ledgerUsersView';
@@ -68,7 +68,7 @@ export function LedgerEntryDetailSheet({
         <View style={styles.modalCard}>
           <View style={styles.modalHeader}>
             <Heading style={styles.modalTitle}>{entryDetailTitle(detail, selected)}</Heading>
-            <SmallButton text="关闭" onPress={onClose} />
+            <Button variant="small" text="关闭" onPress={onClose} />
           </View>
           {isLoading ? (
             <View style={ledgerStyles.detailLoading}>

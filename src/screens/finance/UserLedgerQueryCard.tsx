@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { FilterField } from '../../ui/FilterField';
 import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
 import { Heading } from '../../ui/Heading';
-import { LedgerButton } from './LedgerButton';
+import { Button } from '../../ui/Button';
 import { LedgerDateRange } from './LedgerDateRange';
 
 export type UserLedgerQueryCardProps = {
@@ -34,7 +34,7 @@ export function UserLedgerQueryCard(props: UserLedgerQueryCardProps) {
         onDateToChange={props.onDateToChange}
       />
       <View style={styles.actionRow}>
-        <LedgerButton text="查询" onPress={props.onQuery} />
+        <Button text="查询" onPress={props.onQuery} style={styles.actionBtn} />
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import type { SubscriptionLevel } from '../../api/reportsRecords';
 import { formatMoney } from '../../ui/formatMoney';
 import { Heading } from '../../ui/Heading';
 import { ModalSheet } from '../../ui/ModalSheet';
-import { SmallButton } from '../../ui/SmallButton';
+import { Button } from '../../ui/Button';
 import { useHeldWhileClosing } from '../../ui/useHeldWhileClosing';
 import type { DateRangeMetric } from './overviewDerive';
 import { overviewStyles as styles } from './overviewStyles';
@@ -36,7 +36,7 @@ export function DateMetricDetailModal({ visible, metric, dateRangeLabel, levels,
             <Heading style={styles.modalTitle}>{`${title}明细`}</Heading>
             <Text style={styles.modalSubtitle}>{dateRangeLabel}</Text>
           </View>
-          <SmallButton text="关闭" onPress={onClose} />
+          <Button variant="small" text="关闭" onPress={onClose} />
         </View>
         {/* Focusable: only texts scroll here, and a keyboard scrolls only what has focus. */}
         <ScrollView focusable>

@@ -4,7 +4,7 @@ import { ErrorLine } from '../../ui/ErrorLine';
 import type { FigureStatus } from '../../ui/figureStatus';
 import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
 import { Heading } from '../../ui/Heading';
-import { QueryButton } from '../../ui/QueryButton';
+import { QueryButton } from '../../ui/Button';
 import { FigureCard } from './FigureCard';
 import type { DateRangeMetric } from './overviewDerive';
 import { OVERVIEW_BUSY_COLOR, overviewStyles as styles } from './overviewStyles';
@@ -55,13 +55,7 @@ export function DateRangeBusinessSection({
         />
         <CalendarDateField label="结束日期" value={dateTo} placeholder="请选择" onChange={onChangeDateTo} />
       </View>
-      <QueryButton
-        isBusy={loading}
-        onPress={onQuery}
-        style={styles.queryBtn}
-        busyStyle={styles.queryBtnBusy}
-        textStyle={styles.queryBtnText}
-      />
+      <QueryButton isBusy={loading} onPress={onQuery} />
       <ErrorLine message={error} style={styles.error} />
       <View style={styles.figureGrid}>
         {metrics.map(metric => (

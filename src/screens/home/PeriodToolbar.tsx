@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ChoiceChips } from '../../ui/ChoiceChips';
-import { SmallButton } from '../../ui/SmallButton';
+import { Button } from '../../ui/Button';
 import { PERIOD_CHIPS, type OverviewPeriod } from './overviewLabels';
 import { overviewStyles as styles } from './overviewStyles';
 
@@ -23,7 +23,13 @@ export function PeriodToolbar({ period, onChangePeriod, onRefresh }: Props) {
         onChange={onChangePeriod}
         styles={styles}
       />
-      <SmallButton text="刷新" onPress={onRefresh} style={styles.refreshBtn} textStyle={styles.refreshText} />
+      <Button
+        variant="small"
+        text="刷新"
+        onPress={onRefresh}
+        style={styles.refreshBtn}
+        textStyle={styles.refreshText}
+      />
     </View>
   );
 }

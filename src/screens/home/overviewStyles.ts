@@ -18,7 +18,6 @@ import {
   modalMaskBase,
   pageContentBase,
   pageSafeBase,
-  primaryButtonTextBase,
   sectionTitleBase,
   smallTagBase,
 } from '../../ui/styleBases';
@@ -110,15 +109,6 @@ export const overviewStyles = StyleSheet.create({
   figureUnit: { color: SECONDARY, fontSize: 12, fontWeight: '400' },
 
   dateRow: { flexDirection: 'row', gap: 10 },
-  queryBtn: {
-    minHeight: TOUCH_TARGET,
-    borderRadius: 12,
-    backgroundColor: DARK_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  queryBtnBusy: { opacity: 0.65 },
-  queryBtnText: primaryButtonTextBase,
 
   levelRow: {
     flexDirection: 'row',

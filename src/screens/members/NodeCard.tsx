@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import type { TeamNode } from '../../api/teamRecords';
 import { LEVEL_TONES, nodeLevelName } from './teamLabels';
-import { TeamButton } from './TeamButton';
+import { Button } from '../../ui/Button';
 import { teamStyles as styles } from './teamStyles';
 
 export type NodeCardProps = {
@@ -58,12 +58,14 @@ export function NodeCard({
         </View>
       </View>
       {onOpenDetail ? (
-        <TeamButton
+        <Button
+          variant="outline"
           text={node ? '查看详情' : '暂无成员'}
           accessibilityLabel={`${title} ${node ? '查看详情' : '暂无成员'}`}
           onPress={onOpenDetail}
           isDisabled={!node || !canOpenDetail}
           style={styles.nodeBtn}
+          textStyle={styles.outlineBtnText}
         />
       ) : null}
     </View>

@@ -6,7 +6,7 @@ import { ChoiceChips } from '../../ui/ChoiceChips';
 import { formatMoney } from '../../ui/formatMoney';
 import { Heading } from '../../ui/Heading';
 import type { BonusTypeTab } from './teamLabels';
-import { TeamButton } from './TeamButton';
+import { Button } from '../../ui/Button';
 import { teamStyles as styles } from './teamStyles';
 
 export type TeamBonusCardProps = {
@@ -59,7 +59,14 @@ export function TeamBonusCard({
         </View>
       ))}
       {total > visibleCount ? (
-        <TeamButton text="加载更多" accessibilityLabel="已入账明细 加载更多" onPress={onLoadMore} />
+        <Button
+          variant="outline"
+          text="加载更多"
+          accessibilityLabel="已入账明细 加载更多"
+          onPress={onLoadMore}
+          style={styles.outlineBtn}
+          textStyle={styles.outlineBtnText}
+        />
       ) : null}
     </View>
   );

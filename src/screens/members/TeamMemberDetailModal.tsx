@@ -10,7 +10,7 @@ import { SecureWhileShown } from '../../ui/SecureWhileShown';
 import { areaLabel, statusLabel } from '../../ui/ordersLabels';
 import { memberDetailStatus, memberDetailView } from './memberDetailView';
 import { pairInfoLine, pairTone } from './teamLabels';
-import { TeamButton } from './TeamButton';
+import { Button } from '../../ui/Button';
 import { teamStyles as styles } from './teamStyles';
 
 export type TeamMemberDetailModalProps = {
@@ -73,7 +73,8 @@ function Toggle({
   readonly onPress: () => void;
 }) {
   return (
-    <TeamButton
+    <Button
+      variant="small"
       text={isExpanded ? '收起' : '展开'}
       accessibilityLabel={`${section} ${isExpanded ? '收起' : '展开'}`}
       onPress={onPress}
@@ -170,12 +171,7 @@ export function TeamMemberDetailModal({
             </Heading>
             <Text style={styles.modalSub}>{view.subtitle}</Text>
           </View>
-          <TeamButton
-            text="关闭"
-            onPress={onClose}
-            style={styles.modalCloseBtn}
-            textStyle={styles.modalCloseText}
-          />
+          <Button variant="small" text="关闭" onPress={onClose} />
         </View>
         {loading ? <Text style={styles.modalStatus}>加载中...</Text> : null}
         <ErrorLine message={error} style={[styles.error, styles.modalStatus]} />
@@ -213,7 +209,13 @@ export function TeamMemberDetailModal({
             </View>
             <Text style={styles.sectionLine}>{view.orderSummary}</Text>
             <Text style={styles.sectionLine}>{view.latestSettled}</Text>
-            <TeamButton text={isOrdersExpanded ? '已展开订单记录' : '查看全部订单'} onPress={showAllOrders} />
+            <Button
+              variant="outline"
+              text={isOrdersExpanded ? '已展开订单记录' : '查看全部订单'}
+              onPress={showAllOrders}
+              style={styles.outlineBtn}
+              textStyle={styles.outlineBtnText}
+            />
           </Section>
 
           <Section
@@ -246,13 +248,19 @@ export function TeamMemberDetailModal({
                   </View>
                 ))}
                 <View style={styles.pagerRow}>
-                  <TeamButton
+                  <Button
+                    variant="outline"
+                    style={styles.outlineBtn}
+                    textStyle={styles.outlineBtnText}
                     text="上一页"
                     accessibilityLabel="订单 上一页"
                     onPress={() => onLoadOrders(view.ordersPage - 1)}
                     isDisabled={loading || view.ordersPage <= 1}
                   />
-                  <TeamButton
+                  <Button
+                    variant="outline"
+                    style={styles.outlineBtn}
+                    textStyle={styles.outlineBtnText}
                     text="下一页"
                     accessibilityLabel="订单 下一页"
                     onPress={() => onLoadOrders(view.ordersPage + 1)}

@@ -4,7 +4,7 @@ import { uniqueRowKeys } from '../../api/rowKeys';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { Heading } from '../../ui/Heading';
 import { nodeLevelName } from './teamLabels';
-import { TeamButton } from './TeamButton';
+import { Button } from '../../ui/Button';
 import { TeamMemberDetailModal } from './TeamMemberDetailModal';
 import { teamStyles as styles } from './teamStyles';
 import { useTeamMemberDetail } from './useTeamMemberDetail';
@@ -31,19 +31,23 @@ export function TeamMembersLookupPanel({ onBack }: TeamMembersLookupPanelProps) 
     <View style={styles.card}>
       <View style={styles.panelHeader}>
         <Heading style={styles.cardTitle}>全部会员</Heading>
-        <TeamButton text="返回团队" onPress={onBack} style={styles.toggle} textStyle={styles.toggleText} />
+        <Button
+          variant="small"
+          text="返回团队"
+          onPress={onBack}
+          style={styles.toggle}
+          textStyle={styles.toggleText}
+        />
       </View>
       <Text style={styles.cardHint}>仅在点击“加载所有成员”后发起请求。</Text>
-      <Pressable
-        style={[styles.primaryBtn, lookup.loading && styles.btnDisabled]}
-        onPress={() => loadPage(1)}
-        disabled={lookup.loading}
-        accessibilityRole="button"
+      <Button
+        text="加载所有会员"
+        busyText="加载中..."
+        isBusy={lookup.loading}
         accessibilityLabel="加载所有会员"
-        accessibilityState={{ disabled: lookup.loading, busy: lookup.loading }}
-      >
-        <Text style={styles.primaryBtnText}>{lookup.loading ? '加载中...' : '加载所有会员'}</Text>
-      </Pressable>
+        onPress={() => loadPage(1)}
+        style={styles.lookupBtn}
+      />
       <ErrorLine message={lookup.error} style={styles.error} />
       {lookup.loaded ? (
         <>
@@ -70,12 +74,18 @@ export function TeamMembersLookupPanel({ onBack }: TeamMembersLookupPanelProps) 
             </Pressable>
           ))}
           <View style={styles.pagerRow}>
-            <TeamButton
+            <Button
+              variant="outline"
+              style={styles.outlineBtn}
+              textStyle={styles.outlineBtnText}
               text="上一页"
               onPress={() => loadPage(lookup.page - 1)}
               isDisabled={lookup.loading || lookup.page <= 1}
             />
-            <TeamButton
+            <Button
+              variant="outline"
+              style={styles.outlineBtn}
+              textStyle={styles.outlineBtnText}
               text="下一页"
               onPress={() => loadPage(lookup.page + 1)}
               isDisabled={lookup.loading || lookup.page >= lookup.pages}

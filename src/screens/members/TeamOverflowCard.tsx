@@ -4,7 +4,7 @@ import { uniqueRowKeys } from '../../api/rowKeys';
 import type { OverflowItem } from '../../api/teamRecords';
 import { formatMoney } from '../../ui/formatMoney';
 import { Heading } from '../../ui/Heading';
-import { TeamButton } from './TeamButton';
+import { Button } from '../../ui/Button';
 import { teamStyles as styles } from './teamStyles';
 import { SERVER_LIMIT_CAP } from './useTeamData';
 
@@ -50,12 +50,22 @@ export function TeamOverflowCard({
         </View>
       ))}
       {total > visibleCount ? (
-        <TeamButton text="加载更多" accessibilityLabel="封顶未入账明细 加载更多" onPress={onLoadMore} />
+        <Button
+          variant="outline"
+          text="加载更多"
+          accessibilityLabel="封顶未入账明细 加载更多"
+          onPress={onLoadMore}
+          style={styles.outlineBtn}
+          textStyle={styles.outlineBtnText}
+        />
       ) : null}
-      <TeamButton
+      <Button
+        variant="outline"
         text={isAtCap ? `已到服务端上限 ${SERVER_LIMIT_CAP}` : '从服务端追加拉取明细（+100）'}
         onPress={onLoadMoreServer}
         isDisabled={loading || isAtCap}
+        style={styles.outlineBtn}
+        textStyle={styles.outlineBtnText}
       />
     </View>
   );

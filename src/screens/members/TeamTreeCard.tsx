@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { TeamNode } from '../../api/teamRecords';
 import { Heading } from '../../ui/Heading';
 import { NodeCard } from './NodeCard';
-import { TeamButton } from './TeamButton';
+import { Button } from '../../ui/Button';
 import { teamStyles as styles } from './teamStyles';
 
 export type TeamTreeCardProps = {
@@ -82,11 +82,32 @@ export function TeamTreeCard({
         />
       </View>
       <View style={styles.actionRow}>
-        <TeamButton text="进入左节点" onPress={onEnterLeft} isDisabled={!left || loading} />
-        <TeamButton text="进入右节点" onPress={onEnterRight} isDisabled={!right || loading} />
+        <Button
+          variant="outline"
+          style={styles.outlineBtn}
+          textStyle={styles.outlineBtnText}
+          text="进入左节点"
+          onPress={onEnterLeft}
+          isDisabled={!left || loading}
+        />
+        <Button
+          variant="outline"
+          style={styles.outlineBtn}
+          textStyle={styles.outlineBtnText}
+          text="进入右节点"
+          onPress={onEnterRight}
+          isDisabled={!right || loading}
+        />
       </View>
       <View style={styles.actionRow}>
-        <TeamButton text="返回上级" onPress={onBack} isDisabled={!canBack || loading} />
+        <Button
+          variant="outline"
+          style={styles.outlineBtn}
+          textStyle={styles.outlineBtnText}
+          text="返回上级"
+          onPress={onBack}
+          isDisabled={!canBack || loading}
+        />
       </View>
     </View>
   );

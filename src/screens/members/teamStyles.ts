@@ -14,10 +14,7 @@ import {
   heroStackBase,
   hintTextBase,
   modalCardBase,
-  modalCloseBtnBase,
-  modalCloseTextBase,
   modalMaskBase,
-  outlineButtonBase,
   pageContentBase,
   pageSafeBase,
   primaryButtonBase,
@@ -27,13 +24,10 @@ import {
   toneBlueTag,
   toneGreenTag,
 } from '../../ui/styleBases';
-import { TOUCH_TARGET } from '../../ui/touchTarget';
 
 const TITLE = '#1f3550';
 const SECONDARY = '#5b6f86';
 const LINE = '#2b4566';
-
-const outlineBtn = { ...outlineButtonBase, minHeight: TOUCH_TARGET, paddingHorizontal: 10 } as const;
 
 /** The one style table of the team tab, its lookup panel and its member detail. */
 export const teamStyles = StyleSheet.create({
@@ -54,6 +48,7 @@ export const teamStyles = StyleSheet.create({
   primaryBtn: { ...primaryButtonBase, minWidth: 72 },
   primaryBtnText: primaryButtonTextBase,
   btnDisabled: { opacity: 0.6 },
+  lookupBtn: { minWidth: 72 },
   locatedTag: { ...tagBase, ...toneGreenTag, paddingHorizontal: 10, paddingVertical: 3 },
   error: errorTextBase,
   prompt: { color: colors.muted, fontSize: 13, textAlign: 'center', paddingVertical: 12 },
@@ -86,8 +81,8 @@ export const teamStyles = StyleSheet.create({
   pathText: { color: LINE, fontSize: 13, lineHeight: 19, fontWeight: '600' },
   childRow: { flexDirection: 'row', gap: 10 },
   actionRow: { flexDirection: 'row', gap: 10 },
-  outlineBtn: { ...outlineBtn, flex: 1 },
-  outlineBtnText: { color: LINE, fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  outlineBtn: { flex: 1, paddingHorizontal: 10 },
+  outlineBtnText: { fontSize: 13, textAlign: 'center' },
 
   node: {
     flex: 1,
@@ -109,7 +104,7 @@ export const teamStyles = StyleSheet.create({
   nodeMetric: { flex: 1, minWidth: 0, gap: 1 },
   nodeMetricKey: detailBases.key,
   nodeMetricVal: detailBases.value,
-  nodeBtn: { ...outlineBtn, minHeight: TOUCH_TARGET, borderRadius: 10 },
+  nodeBtn: { paddingHorizontal: 10, borderRadius: 10 },
 
   // The bonus-type chips, named as the kit's chips take them.
   chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -148,8 +143,6 @@ export const teamStyles = StyleSheet.create({
   modalHeaderText: { flex: 1, gap: 2 },
   modalTitle: { color: TITLE, fontSize: 17, fontWeight: '800' },
   modalSub: { color: SECONDARY, fontSize: 12 },
-  modalCloseBtn: modalCloseBtnBase,
-  modalCloseText: modalCloseTextBase,
   modalStatus: { color: SECONDARY, fontSize: 12, marginTop: 8 },
   modalScroll: { flexGrow: 0, marginTop: 10 },
   modalBody: { gap: 14, paddingBottom: 4 },
@@ -158,8 +151,8 @@ export const teamStyles = StyleSheet.create({
   sectionTitle: detailBases.groupTitle,
   sectionLine: { color: LINE, fontSize: 13, lineHeight: 19 },
   sectionHint: hintTextBase,
-  toggle: { ...modalCloseBtnBase, paddingVertical: 3 },
-  toggleText: { color: LINE, fontSize: 12, fontWeight: '600' },
+  toggle: { paddingVertical: 3 },
+  toggleText: { fontSize: 12 },
   grid: detailBases.grid,
   cell: detailBases.cell,
   cellWide: detailBases.cellWide,

@@ -6,7 +6,7 @@ import { DetailCell } from '../../ui/DetailCell';
 import { Heading } from '../../ui/Heading';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { SecureWhileShown } from '../../ui/SecureWhileShown';
-import { SmallButton } from '../../ui/SmallButton';
+import { Button } from '../../ui/Button';
 import { useHeldWhileClosing } from '../../ui/useHeldWhileClosing';
 import { copyOrderInfo } from './copyOrderInfo';
 import { DeductChipRow } from './DeductChipRow';
@@ -70,8 +70,8 @@ export function OrderDetailModal({
         <View style={styles.modalHeader}>
           <Heading style={styles.modalTitle}>订单详情</Heading>
           <View style={styles.modalActions}>
-            <SmallButton text="复制信息" onPress={() => copyOrderInfo(view, shownLevelLabel)} />
-            <SmallButton text="关闭" onPress={onClose} />
+            <Button variant="small" text="复制信息" onPress={() => copyOrderInfo(view, shownLevelLabel)} />
+            <Button variant="small" text="关闭" onPress={onClose} />
           </View>
         </View>
         {/* Focusable: only texts scroll here, and a keyboard scrolls only what has focus. */}

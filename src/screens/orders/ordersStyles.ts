@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import type { DropdownStyles } from '../../ui/AppDropdownSelect';
 import type { ToneStyleMap } from '../../ui/AppKeywordTag';
 import { colors } from '../../ui/colors';
 import { PAGE_BOTTOM_SPACE } from '../../ui/financeSharedStyles';
@@ -7,7 +6,6 @@ import {
   detailBases,
   errorTextBase,
   filterCardBase,
-  floatingDropdownBase,
   floatingCardBase,
   heroPillButtonBase,
   heroPillTextBase,
@@ -19,11 +17,7 @@ import {
   modalHeaderBase,
   modalMaskBase,
   modalTitleBase,
-  outlineButtonBase,
-  outlineButtonTextBase,
   pageSafeBase,
-  primaryButtonBase,
-  primaryButtonTextBase,
   sectionTitleBase,
   tagBase,
   toneBlueTag,
@@ -58,11 +52,9 @@ export const ordersStyles = StyleSheet.create({
   filterRow: { flexDirection: 'row', gap: 10 },
   legend: hintTextBase,
   actionRow: { flexDirection: 'row', gap: 10 },
-  searchBtn: { ...primaryButtonBase, flex: 3 },
-  searchBtnText: primaryButtonTextBase,
-  resetBtn: { ...outlineButtonBase, flex: 1 },
-  resetBtnText: outlineButtonTextBase,
   btnDisabled: { opacity: 0.55 },
+  searchBtn: { flex: 3 },
+  resetBtn: { flex: 1 },
 
   error: errorTextBase,
   loading: loadingBase,
@@ -114,12 +106,6 @@ export const ordersStyles = StyleSheet.create({
   chipZelu: { backgroundColor: 'rgba(96,68,170,0.14)' },
   chipSymbol: { color: TITLE, fontSize: 13, fontWeight: '800' },
   chipValue: { color: '#2b4566', fontSize: 13 },
-});
-
-/** The orders module's set for its drop-downs: a trigger like a text input and a centred menu. */
-export const ordersDropdownStyles: DropdownStyles = StyleSheet.create({
-  ...floatingDropdownBase,
-  label: { color: SECONDARY, fontSize: 12 },
 });
 
 /** The tone map of the orders screens. */

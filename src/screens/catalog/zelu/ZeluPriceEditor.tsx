@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { ActionButton } from '../../../ui/ActionButton';
+import { Button } from '../../../ui/Button';
 import { Heading } from '../../../ui/Heading';
 import { zeluStyles as styles } from './zeluStyles';
 
@@ -60,16 +60,7 @@ function SaveButton({
   readonly isDisabled: boolean;
   readonly onPress: () => void;
 }) {
-  return (
-    <ActionButton
-      text={text}
-      isDisabled={isDisabled}
-      onPress={onPress}
-      style={styles.button}
-      disabledStyle={styles.buttonOff}
-      textStyle={styles.buttonText}
-    />
-  );
+  return <Button text={text} isDisabled={isDisabled} onPress={onPress} textStyle={styles.buttonText} />;
 }
 
 const REWARD_ROWS = [

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { refuseWhileRunning } from '../../../api/singleFlight';
 import { hasAnyPermission, PERMS } from '../../../auth/permissions';
 import { useAuthToken, usePermissions } from '../../../auth/useAuthStore';
-import { ActionButton } from '../../../ui/ActionButton';
+import { Button } from '../../../ui/Button';
 import { AppConfirmModal } from '../../../ui/AppConfirmModal';
 import { LoadStatus } from '../../../ui/LoadStatus';
 import { PageScaffold } from '../../../ui/PageScaffold';
@@ -42,14 +42,7 @@ export function ZeluScreen() {
         {zelu.configStatus === 'failed' ? (
           <View style={styles.card}>
             <Text style={styles.cardHint}>泽露配置未能加载，暂不能修改。</Text>
-            <ActionButton
-              text="重试"
-              isDisabled={zelu.loading}
-              onPress={zelu.load}
-              style={styles.button}
-              disabledStyle={styles.buttonOff}
-              textStyle={styles.buttonText}
-            />
+            <Button text="重试" isBusy={zelu.loading} onPress={zelu.load} textStyle={styles.buttonText} />
           </View>
         ) : null}
         <ZeluStatsCard config={zelu.config} status={zelu.configStatus} />

@@ -6,7 +6,6 @@ import {
   hintTextBase,
   pageContentBase,
   pageSafeBase,
-  primaryButtonBase,
   SECONDARY_TEXT,
   sectionTitleBase,
 } from '../../../ui/styleBases';
@@ -53,7 +52,5 @@ export const zeluStyles = StyleSheet.create({
     fontSize: 14,
   },
   inputReadOnly: { backgroundColor: '#eef2f7', borderColor: '#d9e1ea', color: '#7b8794' },
-  button: { ...primaryButtonBase, minHeight: TOUCH_TARGET },
-  buttonOff: { backgroundColor: '#a9b6c6' },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
+  buttonText: { fontSize: 15 },
 });
