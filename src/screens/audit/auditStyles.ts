@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { ToneStyleMap } from '../../ui/AppKeywordTag';
 import { colors } from '../../ui/colors';
-import { PAGE_BOTTOM_SPACE } from '../../ui/financeSharedStyles';
+import { PAGE_BOTTOM_SPACE } from '../../ui/pageStyles';
 import {
   detailBases,
   filterCardBase,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { FilterField } from '../../ui/FilterField';
-import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../ui/pageStyles';
 import { TICKET_STATUS_CHIPS } from './anomalyTicketView';
 import { Button } from '../../ui/Button';
 import { LedgerDateRange } from './LedgerDateRange';

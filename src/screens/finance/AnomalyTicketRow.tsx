@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Button } from '../../ui/Button';
 import type { AnomalyTicketRecord } from '../../api/anomalyTicketsRecords';
-import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../ui/pageStyles';
 import { isOpenTicket, ticketLines } from './anomalyTicketView';
 import { orDash } from './ledgerQueryRules';
 import { LedgerLines } from './LedgerLines';

@@ -14,7 +14,7 @@ import { useSecureScreen } from '../../platform/secureScreen';
 import { AppConfirmModal } from '../../ui/AppConfirmModal';
 import { CountTitle } from '../../ui/CountTitle';
 import { loadingFrom, type FigureStatus } from '../../ui/figureStatus';
-import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../ui/pageStyles';
 import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { PageScaffold } from '../../ui/PageScaffold';

@@ -9,7 +9,7 @@ import { useSingleFlight } from '../../api/useSingleFlight';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { useSecureScreen } from '../../platform/secureScreen';
 import { loadingFrom, type FigureStatus } from '../../ui/figureStatus';
-import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../ui/pageStyles';
 import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { PageScaffold } from '../../ui/PageScaffold';

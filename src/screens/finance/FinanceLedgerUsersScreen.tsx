@@ -13,7 +13,7 @@ import { useLatestCall } from '../../api/useLatestCall';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { useSecureScreen } from '../../platform/secureScreen';
 import { loadingFrom, type FigureStatus } from '../../ui/figureStatus';
-import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../ui/pageStyles';
 import { Heading } from '../../ui/Heading';
 import { HeroHeaderCard } from '../../ui/HeroHeaderCard';
 import { LoadStatus } from '../../ui/LoadStatus';

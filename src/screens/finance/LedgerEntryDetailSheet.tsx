@@ -2,10 +2,10 @@ import React from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import type { LedgerEntryDetail, UserLedger, UserLedgerEntry } from '../../api/ledgerRecords';
 import { ErrorLine } from '../../ui/ErrorLine';
-import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../ui/pageStyles';
 import { Heading } from '../../ui/Heading';
 import { ModalSheet } from '../../ui/ModalSheet';
-import { Button } from '../../ui/Button';
+import { SheetHeader } from '../../ui/SheetHeader';
 import { LedgerLines } from './LedgerLines';
 import { ledgerStyles } from './ledgerStyles';
 import { entryDetailGroups, entryDetailTitle, type DetailGroup } from './ledgerUsersView';
@@ -66,10 +66,7 @@ export function LedgerEntryDetailSheet({
     >
       {selected ? (
         <View style={styles.modalCard}>
-          <View style={styles.modalHeader}>
-            <Heading style={styles.modalTitle}>{entryDetailTitle(detail, selected)}</Heading>
-            <Button variant="small" text="关闭" onPress={onClose} />
-          </View>
+          <SheetHeader title={entryDetailTitle(detail, selected)} onClose={onClose} />
           {isLoading ? (
             <View style={ledgerStyles.detailLoading}>
               <ActivityIndicator color="#2f5177" />

@@ -5,7 +5,7 @@ import { totalPages } from '../../api/paging';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import { ChoiceChips } from '../../ui/ChoiceChips';
 import type { FigureStatus } from '../../ui/figureStatus';
-import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../ui/pageStyles';
 import { Heading } from '../../ui/Heading';
 import { PaginationBar } from '../../ui/PaginationBar';
 import { Button } from '../../ui/Button';

@@ -4,7 +4,7 @@ import type { UserLedgerEntry } from '../../api/ledgerRecords';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import { CountTitle } from '../../ui/CountTitle';
 import type { FigureStatus } from '../../ui/figureStatus';
-import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../ui/pageStyles';
 import { LedgerLines } from './LedgerLines';
 import { ledgerStyles } from './ledgerStyles';
 import { userEntryLines } from './ledgerUsersView';

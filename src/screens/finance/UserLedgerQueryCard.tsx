@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { FilterField } from '../../ui/FilterField';
-import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../ui/pageStyles';
 import { Heading } from '../../ui/Heading';
 import { Button } from '../../ui/Button';
 import { LedgerDateRange } from './LedgerDateRange';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Button } from '../../ui/Button';
 import { FilterField } from '../../ui/FilterField';
-import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../ui/pageStyles';
 import { reviewStatusTabs } from './reviewStatus';
 import { StatusFilterCard } from './StatusFilterCard';
 

@@ -1,30 +1,8 @@
 import { StyleSheet } from 'react-native';
 import type { ToneStyleMap } from '../../ui/AppKeywordTag';
 import { colors } from '../../ui/colors';
-import { PAGE_BOTTOM_SPACE } from '../../ui/financeSharedStyles';
-import {
-  detailBases,
-  errorTextBase,
-  filterCardBase,
-  floatingCardBase,
-  heroPillButtonBase,
-  heroPillTextBase,
-  heroStackBase,
-  hintTextBase,
-  loadingBase,
-  metricBases,
-  modalCardBase,
-  modalHeaderBase,
-  modalMaskBase,
-  modalTitleBase,
-  pageSafeBase,
-  sectionTitleBase,
-  tagBase,
-  toneBlueTag,
-  toneGreenTag,
-  toneOrangeTag,
-  warningCardBase,
-} from '../../ui/styleBases';
+import { PAGE_BOTTOM_SPACE } from '../../ui/pageStyles';
+import { detailBases, errorTextBase, filterCardBase, floatingCardBase, heroPillButtonBase, heroPillTextBase, heroStackBase, hintTextBase, loadingBase, metricBases, modalCardBase, modalMaskBase, pageSafeBase, sectionTitleBase, tagBase, toneBlueTag, toneGreenTag, toneOrangeTag, warningCardBase } from '../../ui/styleBases';
 import { TONES } from '../../ui/tones';
 import type { OrdersTone } from '../../ui/ordersLabels';
 
@@ -80,9 +58,6 @@ export const ordersStyles = StyleSheet.create({
 
   modalMask: modalMaskBase,
   modalCard: { ...modalCardBase, maxHeight: '86%' },
-  modalHeader: modalHeaderBase,
-  modalTitle: modalTitleBase,
-  modalActions: { flexDirection: 'row', gap: 8 },
   modalScroll: { flexGrow: 0 },
   modalBody: { gap: 12, paddingBottom: 4 },
   detailLoading: { flexDirection: 'row', alignItems: 'center', gap: 8 },

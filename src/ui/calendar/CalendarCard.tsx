@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ChoiceChip } from '../ChoiceChip';
-import { financeSharedStyles as styles } from '../financeSharedStyles';
+import { pageStyles as styles } from '../pageStyles';
 import { Heading } from '../Heading';
 import {
   buildMonthGrid,

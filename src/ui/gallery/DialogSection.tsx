@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppConfirmModal } from '../AppConfirmModal';
 import { Button } from '../Button';
 import { ConfirmCard } from '../ConfirmCard';
-import { financeSharedStyles } from '../financeSharedStyles';
+import { pageStyles } from '../pageStyles';
 import { GallerySection } from './GallerySection';
 import { galleryStyles } from './galleryStyles';
 
@@ -77,7 +77,7 @@ export function DialogSection() {
             key={dialog}
             text={text}
             onPress={() => setOpen(dialog)}
-            style={financeSharedStyles.actionBtn}
+            style={pageStyles.actionBtn}
           />
         ))}
       </View>

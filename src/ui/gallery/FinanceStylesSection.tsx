@@ -4,7 +4,7 @@ import { Button } from '../Button';
 import { ChoiceChips } from '../ChoiceChips';
 import { colors } from '../colors';
 import { ErrorLine } from '../ErrorLine';
-import { financeSharedStyles as styles } from '../financeSharedStyles';
+import { pageStyles as styles } from '../pageStyles';
 import { GallerySection } from './GallerySection';
 
 const CHIPS = [

@@ -31,10 +31,13 @@ export const PAGE_BOTTOM_SPACE = 112;
 const GREY_BLUE = '#b8c9de';
 
 /**
- * The one style table of the finance pages, which the hero header card and
- * the calendar date field share with them.
+ * The style table that pages share: the page frame, raised cards, the
+ * hero header, fields, chips, action rows, row cards, sheets, key/value
+ * cells and the calendar. Every finance page draws from it, and so do the
+ * kit's hero header card and calendar date field and the module parts that
+ * use the same pieces.
  */
-export const financeSharedStyles = StyleSheet.create({
+export const pageStyles = StyleSheet.create({
   safe: pageSafeBase,
   content: { ...pageContentBase, paddingBottom: PAGE_BOTTOM_SPACE },
 
