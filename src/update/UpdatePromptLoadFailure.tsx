@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Button } from '../ui/Button';
 import { ErrorLine } from '../ui/ErrorLine';
 import { Heading } from '../ui/Heading';
 import { promptLoadFailureStyles as styles } from './promptLoadFailureStyles';
@@ -9,19 +10,6 @@ type Props = {
   readonly onCancel: () => void;
   readonly onRetry: () => void;
 };
-
-function LayerButton({ text, onPress }: { readonly text: string; readonly onPress: () => void }) {
-  return (
-    <Pressable
-      style={styles.failureButton}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-    >
-      <Text style={styles.failureButtonText}>{text}</Text>
-    </Pressable>
-  );
-}
 
 /**
  * Stands in for the update prompt when its code could not be fetched. A
@@ -38,8 +26,20 @@ export function UpdatePromptLoadFailure({ visible, onCancel, onRetry }: Props) {
         <Heading style={styles.failureTitle}>发现新版本</Heading>
         <ErrorLine message="更新提示加载失败，请检查网络后重试" style={styles.message} />
         <View style={styles.failureActions}>
-          <LayerButton text="稍后" onPress={onCancel} />
-          <LayerButton text="重试" onPress={onRetry} />
+          <Button
+            variant="outline"
+            text="稍后"
+            onPress={onCancel}
+            style={styles.failureButton}
+            textStyle={styles.failureButtonText}
+          />
+          <Button
+            variant="outline"
+            text="重试"
+            onPress={onRetry}
+            style={styles.failureButton}
+            textStyle={styles.failureButtonText}
+          />
         </View>
       </View>
     </View>
