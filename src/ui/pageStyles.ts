@@ -1,28 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from './colors';
-import {
-  chipActiveBase,
-  chipBase,
-  chipTextActiveBase,
-  chipTextBase,
-  detailBases,
-  errorTextBase,
-  fieldTriggerBase,
-  floatingCardBase,
-  heroStackBase,
-  hintTextBase,
-  modalCardBase,
-  modalHeaderBase,
-  modalMaskBase,
-  modalTitleBase,
-  outlineButtonTextBase,
-  PLACEHOLDER,
-  pageContentBase,
-  pageSafeBase,
-  SECONDARY_TEXT,
-  sectionTitleBase,
-  textInputBase,
-} from './styleBases';
+import { chipActiveBase, chipBase, chipTextActiveBase, chipTextBase, detailBases, errorTextBase, fieldTriggerBase, floatingCardBase, heroStackBase, hintTextBase, modalCardBase, modalHeaderBase, modalMaskBase, modalTitleBase, PLACEHOLDER, pageContentBase, pageSafeBase, SECONDARY_TEXT, sectionTitleBase, textInputBase } from './styleBases';
 import { TOUCH_TARGET } from './touchTarget';
 
 /** Clearance under the last card for the tab bar and action button that float over the page. */
@@ -162,15 +140,5 @@ export const pageStyles = StyleSheet.create({
   calDayActive: { backgroundColor: '#e7f1ff', borderColor: '#9ec2f0' },
   calDayActiveText: { color: '#244f92', fontWeight: '700' },
   calActionRow: { flexDirection: 'row', gap: 10 },
-  calActionBtn: {
-    flex: 1,
-    minHeight: TOUCH_TARGET,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: GREY_BLUE,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  calActionText: outlineButtonTextBase,
+  calActionBtn: { flex: 1 },
 });
