@@ -8,7 +8,7 @@ import {
   outlineButtonTextBase,
   primaryButtonBase,
   primaryButtonTextBase,
-} from './styleBases';
+} from './buttonBases';
 import { useFocusKeptWhileOff } from './useFocusKeptWhileOff';
 
 /**

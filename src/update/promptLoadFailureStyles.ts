@@ -16,7 +16,15 @@ export const promptLoadFailureStyles = StyleSheet.create({
   failureCard: { borderRadius: 18, backgroundColor: colors.card, padding: 18, gap: 14 },
   failureTitle: { fontSize: 20, fontWeight: '800', color: colors.text },
   failureActions: { flexDirection: 'row', gap: 10 },
-  failureButton: { flex: 1, borderColor: colors.border },
-  failureButtonText: { fontSize: 15, color: colors.text },
+  failureButton: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  failureButtonText: { fontSize: 15, fontWeight: '600', color: colors.text },
   message: { fontSize: 15, color: colors.danger, textAlign: 'center' },
 });
