@@ -5,6 +5,7 @@ const PLATFORM_LIBRARIES = [
   '@react-native-async-storage/async-storage',
   '@react-native-clipboard/clipboard',
   'react-native-image-picker',
+  '@react-native-community/netinfo',
 ];
 
 // Each folder of src/screens is one module; finance's pages are one module with it.
@@ -61,6 +62,13 @@ module.exports = {
     ],
   },
   overrides: [
+    {
+      // The endpoint index re-exports only what its users import from it.
+      files: ['src/api/endpoints.ts'],
+      rules: {
+        'import/no-unused-modules': ['error', { unusedExports: true, src: ['src/**/*.ts', 'src/**/*.tsx'] }],
+      },
+    },
     {
       files: ['src/platform/**'],
       rules: { 'no-restricted-imports': 'off' },

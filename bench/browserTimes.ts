@@ -10,7 +10,7 @@ const TIMEOUT_MS = 15_000;
 export const BENCH_ACCOUNT = 'ops_root';
 
 /** What must be in the page for it to count as shown. */
-type ShownWhen = {
+export type ShownWhen = {
   readonly selector?: string;
   readonly texts?: readonly string[];
   readonly absentTexts?: readonly string[];
@@ -23,7 +23,7 @@ type ShownWhen = {
  * TypeScript loader that runs the bench would add helpers to a function's
  * body, which do not exist in the page.
  */
-const watchShown = (when: ShownWhen) => `(() => {
+export const watchShown = (when: ShownWhen) => `(() => {
   const when = ${JSON.stringify(when)};
   const isShown = () => {
     if (when.selector !== undefined && document.querySelector(when.selector) === null) return false;
@@ -41,16 +41,16 @@ const watchShown = (when: ShownWhen) => `(() => {
 })()`;
 
 /** Runs in the page: records when the press on the sign-in button is released. */
-const WATCH_PRESS = `window.addEventListener('pointerup', () => { window.__benchPressedAt = performance.now(); },
+export const WATCH_PRESS = `window.addEventListener('pointerup', () => { window.__benchPressedAt = performance.now(); },
   { capture: true, once: true })`;
 
-function shownAt(page: Page): Promise<number> {
+export function shownAt(page: Page): Promise<number> {
   return page
     .waitForFunction('window.__benchShownAt', undefined, { timeout: TIMEOUT_MS })
     .then(handle => handle.jsonValue() as Promise<number>);
 }
 
-async function freshPage(browser: Browser): Promise<{ page: Page; close(): Promise<void> }> {
+export async function freshPage(browser: Browser): Promise<{ page: Page; close(): Promise<void> }> {
   const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN' });
   // The automatic update check counts as just done, so that its prompt stays out of the timings.
   await context.addInitScript(`window.localStorage.setItem(${JSON.stringify(AUTO_UPDATE_CHECK_KEY)}, String(Date.now()))`);

@@ -12,6 +12,7 @@ import { buildFloor, readBuildSizes, type BuildSizes } from '../scripts/bundleSi
 import { buildConsole } from '../scripts/consoleBuild';
 import { startStaticServer } from '../scripts/staticServer';
 import { BENCH_ACCOUNT, measureNavigation, measureSignIn } from './browserTimes';
+import { measureOverviewReturn } from './keptAnswerTimes';
 import { measureSimStart, startSimProcess } from './servers';
 import { measureSimSignIn } from './simTimes';
 import { measureThroughput } from './throughput';
@@ -95,6 +96,7 @@ async function main(): Promise<void> {
     const navigation = await measureNavigation(browser, web.url, floorWeb.url);
     const signIn = await measureSignIn(browser, web.url, await netRetained(sim.url));
     const simSignIn = await measureSimSignIn(sim.url, web.url, BENCH_ACCOUNT);
+    const overviewReturn = await measureOverviewReturn(browser, web.url, sim.url, await netRetained(sim.url));
     await browser.close();
 
     console.log('bench: orders list render under Jest ...');
@@ -138,6 +140,13 @@ async function main(): Promise<void> {
         against: `simulator ${ms(simSignIn)}`,
         ratio: `+${ms(signIn - simSignIn)}`,
         target: '≤ +25 ms',
+      },
+      {
+        figure: '总览 → 订单 → 总览 at 1500 ms, press to 净留存',
+        console: ms(overviewReturn.backMs),
+        against: `first visit ${ms(overviewReturn.firstMs)}`,
+        ratio: times(overviewReturn.backMs / overviewReturn.firstMs),
+        target: '< 0.10×',
       },
       {
         figure: 'orders list, 100 rows (mount)',

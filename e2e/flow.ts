@@ -18,6 +18,14 @@ export const DEV_REQUEST_TIMEOUT_MS = 2500;
  */
 export const DEV_LOCK_AFTER_MS = 2000;
 
+/**
+ * The development build's refresh limit: well under the lock's, so that a
+ * flow can hide the page past it and come back either without the lock
+ * (away for less than the lock's limit) or under it. The production build
+ * keeps the shipped minute.
+ */
+export const DEV_REFRESH_AFTER_MS = 500;
+
 /** Sheets fade in and out; a screenshot taken at once would catch them half drawn. */
 export const SHEET_FADE_MS = 500;
 
@@ -35,7 +43,7 @@ export type FlowContext = {
   readonly browser: Browser;
   /** Address of the built console (production form). */
   readonly consoleUrl: string;
-  /** The same console in its development form: the gallery at #gallery, "#page={id}", and short request and lock limits. */
+  /** The same console in its development form: the gallery at #gallery, "#page={id}", and short request, lock and refresh limits. */
   readonly devConsoleUrl: string;
   /** The production console under a host name that is not loopback: plain HTTP there is no secure context. */
   readonly insecureConsoleUrl: string;
@@ -52,5 +60,11 @@ export type FlowContext = {
 export type Flow = {
   readonly name: string;
   readonly viewport?: Viewport;
+  /**
+   * Every answer of the simulator waits this long during the flow, as on a
+   * slow mobile network; the harness sets it back to none afterwards, also
+   * when the flow fails.
+   */
+  readonly simLatencyMs?: number;
   run(context: FlowContext): Promise<void>;
 };

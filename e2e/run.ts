@@ -9,6 +9,7 @@ import { startSimulator } from '../sim/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import {
   DEV_LOCK_AFTER_MS,
+  DEV_REFRESH_AFTER_MS,
   DEV_REQUEST_TIMEOUT_MS,
   PHONE,
   type Flow,
@@ -96,6 +97,9 @@ async function runFlow(
   };
   try {
     await sim.admin('reset', {});
+    if (flow.simLatencyMs) {
+      await sim.admin('latency', { ms: flow.simLatencyMs });
+    }
     await withTimeout(
       flow.run({
         page,
@@ -124,6 +128,10 @@ async function runFlow(
     }
     throw error;
   } finally {
+    // The latency outlasts a reset; the next flow must not inherit it.
+    if (flow.simLatencyMs) {
+      await sim.admin('latency', { ms: 0 }).catch(() => undefined);
+    }
     await recorder.settle();
     await context.close();
   }
@@ -149,10 +157,11 @@ async function main(): Promise<void> {
   // One after the other: Vite holds a lock on the project while it builds.
   const outDir = await buildConsole(sim.url, false);
   // The development build gives up on a hanging request early, so that the fault flows need not wait
-  // 15 s, and locks after seconds in the background rather than five minutes.
+  // 15 s, and locks and reloads after seconds in the background rather than minutes.
   const devOutDir = await buildConsole(sim.url, true, {
     requestTimeoutMs: DEV_REQUEST_TIMEOUT_MS,
     lockAfterMs: DEV_LOCK_AFTER_MS,
+    refreshAfterMs: DEV_REFRESH_AFTER_MS,
   });
   const floorBytes = await buildFloorEntryBytes();
   // The production build that the flows run against is the one the budget weighs.

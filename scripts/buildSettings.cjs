@@ -14,6 +14,7 @@ const BUILD_SETTING_NAMES = [
   'MANAGE_APP_VERSION',
   'MANAGE_REQUEST_TIMEOUT_MS',
   'MANAGE_LOCK_AFTER_MS',
+  'MANAGE_REFRESH_AFTER_MS',
 ];
 
 const ENV_NAMES = ['dev', 'staging', 'prod'];
@@ -30,20 +31,28 @@ function selectedEnvName(env) {
 const ADDRESS_SETTINGS = ['MANAGE_UPDATE_BASE_URL'];
 const HTTPS = /^https:\/\//i;
 
+// Times in the background, whole milliseconds where 0 turns the feature off.
+const BACKGROUND_LIMITS = [
+  ['MANAGE_LOCK_AFTER_MS', 'the lock'],
+  ['MANAGE_REFRESH_AFTER_MS', 'the refresh on return'],
+];
+
 /**
- * Stops a bundle whose lock limit is set but no whole number of milliseconds
- * (a typo must not quietly ship the default, or no lock), and a bundle for
- * staging or prod whose API address is missing (an empty address would ship
- * a console that cannot reach anything) or not HTTPS, whose release server
- * is not HTTPS, that is built in development mode, or whose request time
- * limit was shortened for testing.
+ * Stops a bundle whose lock or refresh limit is set but no whole number of
+ * milliseconds (a typo must not quietly ship the default, or turn either
+ * off), and a bundle for staging or prod whose API address is missing (an
+ * empty address would ship a console that cannot reach anything) or not
+ * HTTPS, whose release server is not HTTPS, that is built in development
+ * mode, or whose request time limit was shortened for testing.
  */
 function assertBuildSettings(env) {
-  const lockAfter = String(env.MANAGE_LOCK_AFTER_MS ?? '').trim();
-  if (lockAfter && !/^\d+$/.test(lockAfter)) {
-    throw new Error(
-      `MANAGE_LOCK_AFTER_MS must be a whole number of milliseconds (0 turns the lock off), got "${lockAfter}".`,
-    );
+  for (const [setting, what] of BACKGROUND_LIMITS) {
+    const limit = String(env[setting] ?? '').trim();
+    if (limit && !/^\d+$/.test(limit)) {
+      throw new Error(
+        `${setting} must be a whole number of milliseconds (0 turns ${what} off), got "${limit}".`,
+      );
+    }
   }
   const name = selectedEnvName(env);
   if (name === 'dev') {
@@ -98,7 +107,9 @@ function originOf(address) {
  * The Content-Security-Policy of the browser form, for the build's own
  * addresses: scripts only from the console's origin; calls to it, the API and
  * the release server; images from the API (and the blob addresses that
- * images fetched with a token are drawn from); inline styles, which
+ * images fetched with a token are drawn from) and from any https host, since
+ * a voucher may sit on a storage service under a signed address and a picture
+ * runs no code; inline styles, which
  * react-native-web writes its style sheet and style attributes with.
  */
 function contentSecurityPolicy(env) {
@@ -112,7 +123,7 @@ function contentSecurityPolicy(env) {
     "default-src 'self'",
     "script-src 'self'",
     `connect-src ${sources("'self'", api, release)}`,
-    `img-src ${sources("'self'", api, 'data:', 'blob:')}`,
+    `img-src ${sources("'self'", api, 'https:', 'data:', 'blob:')}`,
     "style-src 'self' 'unsafe-inline'",
     "object-src 'none'",
     "base-uri 'none'",

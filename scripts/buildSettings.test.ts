@@ -25,6 +25,8 @@ describe('assertBuildSettings', () => {
     ['a kiosk build with the lock off', { ...PROD, MANAGE_LOCK_AFTER_MS: '0' }],
     ['a prod build with a shorter lock', { ...PROD, MANAGE_LOCK_AFTER_MS: '60000' }],
     ['a dev test build with a short lock', { MANAGE_ENV: 'dev', MANAGE_LOCK_AFTER_MS: ' 1500 ' }],
+    ['a build with the refresh on return off', { ...PROD, MANAGE_REFRESH_AFTER_MS: '0' }],
+    ['a dev test build with a short refresh', { MANAGE_ENV: 'dev', MANAGE_REFRESH_AFTER_MS: ' 500 ' }],
   ])('lets %s through', (_case, env) => {
     expect(() => assertBuildSettings(env)).not.toThrow();
   });
@@ -58,6 +60,8 @@ describe('assertBuildSettings', () => {
     ['a lock limit in minutes', { MANAGE_ENV: 'dev', MANAGE_LOCK_AFTER_MS: '5min' }, /MANAGE_LOCK_AFTER_MS must be a whole number/],
     ['a negative lock limit', { ...PROD, MANAGE_LOCK_AFTER_MS: '-1' }, /MANAGE_LOCK_AFTER_MS must be a whole number/],
     ['the letter O for zero', { ...PROD, MANAGE_LOCK_AFTER_MS: 'O' }, /MANAGE_LOCK_AFTER_MS must be a whole number/],
+    ['a refresh limit in seconds', { ...PROD, MANAGE_REFRESH_AFTER_MS: '60s' }, /MANAGE_REFRESH_AFTER_MS must be a whole number/],
+    ['a fractional refresh limit', { MANAGE_ENV: 'dev', MANAGE_REFRESH_AFTER_MS: '1.5' }, /MANAGE_REFRESH_AFTER_MS must be a whole number/],
   ])('stops %s', (_case, env, message) => {
     expect(() => assertBuildSettings(env)).toThrow(message);
   });
@@ -72,19 +76,19 @@ describe('contentSecurityPolicy', () => {
       'the dev default on the simulator',
       { MANAGE_ENV: 'dev' },
       "connect-src 'self' http://127.0.0.1:8010",
-      "img-src 'self' http://127.0.0.1:8010 data: blob:",
+      "img-src 'self' http://127.0.0.1:8010 https: data: blob:",
     ],
     [
       'staging with a base path and a release server',
       STAGING,
       "connect-src 'self' https://staging.example.invalid https://releases.example.invalid",
-      "img-src 'self' https://staging.example.invalid data: blob:",
+      "img-src 'self' https://staging.example.invalid https: data: blob:",
     ],
     [
       'an API that is its own release server',
       { ...PROD, MANAGE_UPDATE_BASE_URL: 'https://api.example.invalid/git/' },
       "connect-src 'self' https://api.example.invalid",
-      "img-src 'self' https://api.example.invalid data: blob:",
+      "img-src 'self' https://api.example.invalid https: data: blob:",
     ],
     [
       'an address that is not a URL',
@@ -94,7 +98,7 @@ describe('contentSecurityPolicy', () => {
         MANAGE_UPDATE_BASE_URL: 'ftp://releases.example.invalid',
       },
       "connect-src 'self'",
-      "img-src 'self' data: blob:",
+      "img-src 'self' https: data: blob:",
     ],
   ])('allows the origins of %s', (_case, env, connect, img) => {
     const policy = contentSecurityPolicy(env);

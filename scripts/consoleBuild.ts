@@ -14,6 +14,8 @@ export type TestBuildSettings = {
   readonly requestTimeoutMs?: number;
   /** A shorter time in the background before the console locks. */
   readonly lockAfterMs?: number;
+  /** A shorter time in the background before the shown screen reloads on its return. */
+  readonly refreshAfterMs?: number;
 };
 
 const settingText = (value: number | undefined) => (value === undefined ? '' : String(value));
@@ -48,6 +50,7 @@ export async function buildConsole(
         NODE_ENV: isDevelopment ? 'development' : 'production',
         MANAGE_REQUEST_TIMEOUT_MS: settingText(testSettings.requestTimeoutMs),
         MANAGE_LOCK_AFTER_MS: settingText(testSettings.lockAfterMs),
+        MANAGE_REFRESH_AFTER_MS: settingText(testSettings.refreshAfterMs),
       },
     },
   );

@@ -9,6 +9,8 @@ import { startStaticServer } from './staticServer';
 const ROOT = join(__dirname, '..');
 /** The demo locks after half a minute in the background, so that the lock can be shown. */
 const DEMO_LOCK_AFTER_MS = 30000;
+/** It reloads the screen on view after ten seconds away: well before it locks, so both can be shown. */
+const DEMO_REFRESH_AFTER_MS = 10000;
 
 function portFrom(name: string, fallback: number): number {
   const text = process.env[name]?.trim();
@@ -21,14 +23,14 @@ function portFrom(name: string, fallback: number): number {
   return Number(text);
 }
 
-/** The demo's lock limit: DEMO_LOCK_AFTER_MS in milliseconds (0 turns the lock off), else half a minute. */
-function lockAfterFrom(name: string): number {
+/** A demo limit in the background: the variable in milliseconds (0 turns `what` off), else the fallback. */
+function limitFrom(name: string, fallback: number, what: string): number {
   const text = process.env[name]?.trim();
   if (!text) {
-    return DEMO_LOCK_AFTER_MS;
+    return fallback;
   }
   if (!/^\d+$/.test(text)) {
-    fail(`${name} must be a whole number of milliseconds (0 turns the lock off), got "${text}"`);
+    fail(`${name} must be a whole number of milliseconds (0 turns ${what} off), got "${text}"`);
   }
   return Number(text);
 }
@@ -37,6 +39,12 @@ function describeLock(lockAfterMs: number): string {
   return lockAfterMs === 0
     ? 'Lock: off (DEMO_LOCK_AFTER_MS=0)'
     : `Lock: after ${lockAfterMs / 1000} s in the background, and on a reload (DEMO_LOCK_AFTER_MS)`;
+}
+
+function describeRefresh(refreshAfterMs: number): string {
+  return refreshAfterMs === 0
+    ? 'Refresh on return: off (DEMO_REFRESH_AFTER_MS=0)'
+    : `Refresh on return: after ${refreshAfterMs / 1000} s in the background (DEMO_REFRESH_AFTER_MS)`;
 }
 
 function fail(message: string): never {
@@ -82,7 +90,8 @@ function printAccounts(): void {
 async function main(): Promise<void> {
   const simPort = portFrom('DEMO_SIM_PORT', 8010);
   const webPort = portFrom('DEMO_WEB_PORT', 8080);
-  const lockAfterMs = lockAfterFrom('DEMO_LOCK_AFTER_MS');
+  const lockAfterMs = limitFrom('DEMO_LOCK_AFTER_MS', DEMO_LOCK_AFTER_MS, 'the lock');
+  const refreshAfterMs = limitFrom('DEMO_REFRESH_AFTER_MS', DEMO_REFRESH_AFTER_MS, 'the refresh');
   if (simPort === webPort) {
     fail(`the simulator and the console need two ports, both are ${simPort}`);
   }
@@ -104,6 +113,7 @@ async function main(): Promise<void> {
       MANAGE_UPDATE_REPO: RELEASE_REPO,
       MANAGE_UPDATE_TOKEN: RELEASE_TOKEN,
       MANAGE_LOCK_AFTER_MS: String(lockAfterMs),
+      MANAGE_REFRESH_AFTER_MS: String(refreshAfterMs),
     },
   });
   if (build.status !== 0) {
@@ -126,6 +136,7 @@ async function main(): Promise<void> {
   }
   printAccounts();
   console.log(describeLock(lockAfterMs));
+  console.log(describeRefresh(refreshAfterMs));
   console.log('Press Ctrl-C to stop both.');
 
   let isStopping = false;

@@ -80,9 +80,16 @@ const loginSteps: Steps = async ({ browser, consoleUrl, page: flowPage }, audit)
   }
 };
 
+/** Waits for the range cards' lines against the range before, and the level rows' shares. */
+const comparedAndShared = async (page: Page) => {
+  await page.getByLabel(/ 较上期 /).first().waitFor();
+  await page.getByLabel(/ 占比 \d/).first().waitFor();
+};
+
 const overviewSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await signIn(page, consoleUrl, 'ops_root');
   await text(page, /^净留存 /).waitFor();
+  await comparedAndShared(page);
   await audit.look('overview');
   await button(page, '打开操作菜单').click();
   await button(page, '退出登录').waitFor();
@@ -98,6 +105,7 @@ const overviewSteps: Steps = async ({ page, consoleUrl }, audit) => {
   await settle(page);
   await button(page, '查询').click();
   await text(page, '净留存金额').waitFor();
+  await comparedAndShared(page);
   await audit.look('overview range');
   await button(page, /^订阅单量 /).click();
   await lookAtSheet(audit, page, 'figure breakdown', '订阅单量明细');
@@ -164,6 +172,15 @@ const withdrawSteps: Steps = async ({ page, consoleUrl }, audit) => {
     await closeSheet(page, '截图预览');
   }
   await closeSheet(page, '提现审核详情');
+};
+
+// An account whose counters of 财务总账, 用户流水 and 异常工单 fail: the cards show "—".
+const hubFailedSteps: Steps = async ({ page, consoleUrl, shot }, audit) => {
+  await signIn(page, consoleUrl, 'ops_noid');
+  // The hub writes all four counters at once, when the last loader has ended.
+  await text(page, /^已处理：\d+条$/).waitFor();
+  await audit.look('finance hub, counters failed');
+  await shot('hub-counters-failed');
 };
 
 const ledgerSteps: Steps = async ({ page, consoleUrl, sim }, audit) => {
@@ -268,6 +285,29 @@ const opsPageSteps: Steps = async ({ page, devConsoleUrl }, audit) => {
   await audit.look('operations page');
 };
 
+/** The offline banner under a hero's title and a page header's, at plain and at large text. */
+const offlineSteps: Steps = async ({ page, consoleUrl, shot }, audit) => {
+  await signIn(page, consoleUrl, 'ops_root');
+  await text(page, /^净留存 /).waitFor();
+  await page.context().setOffline(true);
+  try {
+    await text(page, '网络不可用，显示的是上次获取的数据').waitFor();
+    await audit.look('overview offline');
+    await page.getByRole('tab', { name: '财务', exact: true }).click();
+    await button(page, /^提现审核 /).click();
+    await page.getByRole('heading', { name: '提现审核', exact: true }).waitFor();
+    await text(page, '网络连接失败，请检查网络后重试').waitFor();
+    await audit.look('withdraws offline');
+    await shot('withdraws');
+    await scaleText(page);
+    await settle(page);
+    await audit.lookScaled('withdraws offline');
+    await shot('withdraws-large-text');
+  } finally {
+    await page.context().setOffline(false);
+  }
+};
+
 /** The screens the large-text check covers, each reached from a signed-in start. */
 const largeTextSteps: Steps = async ({ page, consoleUrl, shot }, audit) => {
   await signIn(page, consoleUrl, 'ops_root');
@@ -278,6 +318,7 @@ const largeTextSteps: Steps = async ({ page, consoleUrl, shot }, audit) => {
     await shot(screen.replace(/ /g, '-'));
   };
   await text(page, /^净留存 /).waitFor();
+  await comparedAndShared(page);
   await scaled('overview');
   await button(page, '查询').evaluate(element => element.scrollIntoView({ block: 'center' }));
   await scaled('overview range');
@@ -303,10 +344,12 @@ const AREAS: readonly (readonly [string, Steps])[] = [
   ['orders', ordersSteps],
   ['team', teamSteps],
   ['withdraws', withdrawSteps],
+  ['hub-failed', hubFailedSteps],
   ['ledgers', ledgerSteps],
   ['catalog', catalogSteps],
   ['audit', auditSteps],
   ['ops-page', opsPageSteps],
+  ['offline', offlineSteps],
   ['large-text', largeTextSteps],
 ];
 

@@ -56,7 +56,8 @@ const HELD_SCREENS: readonly HeldScreen[] = [
   {
     name: 'overview',
     held: ['/admin/dashboard/summary', '/admin/reports/subscription-ledger'],
-    calls: 2,
+    // The summary, today's range and the day before it.
+    calls: 3,
     prepare: (page, consoleUrl) => page.goto(consoleUrl).then(() => undefined),
     enter: page => signedIn(page, 'ops_root'),
     async whileHeld(page) {
@@ -89,10 +90,10 @@ const HELD_SCREENS: readonly HeldScreen[] = [
     enter: page => signedIn(page, 'ops_finance'),
     async whileHeld(page) {
       await page
-        .getByRole('button', { name: '提现审核 待处理：加载中 已处理：加载中', exact: true })
+        .getByRole('button', { name: '提现审核 待处理：— 已处理：— 加载中', exact: true })
         .waitFor();
       await page
-        .getByRole('button', { name: '用户流水 当前用户数量：加载中 流水总数：加载中', exact: true })
+        .getByRole('button', { name: '用户流水 当前用户数量：— 流水总数：— 加载中', exact: true })
         .waitFor();
     },
     async afterRelease(page, summary) {
@@ -198,14 +199,14 @@ export const flows: Flow[] = [
       try {
         await signIn(page, consoleUrl, 'ops_report');
         await page
-          .getByRole('button', { name: '提现审核 待处理：加载中 已处理：加载中', exact: true })
+          .getByRole('button', { name: '提现审核 待处理：— 已处理：— 加载中', exact: true })
           .waitFor();
         await expectNoZeroFigures(page, 'while the slowed answers are on their way');
         await shot('slowed');
         // The account may read the ledgers but not the withdrawal lists: those counters stay unknown.
         await page.getByRole('button', { name: /^用户流水 当前用户数量：\d+ 流水总数：\d+$/ }).waitFor();
         await page
-          .getByRole('button', { name: '提现审核 待处理：加载失败 已处理：加载失败', exact: true })
+          .getByRole('button', { name: '提现审核 待处理：— 已处理：— 加载失败', exact: true })
           .waitFor();
         expectEqual(await page.getByText(/0条/).count(), 0, 'withdrawal counters reading as zero');
         await shot('answered');

@@ -65,6 +65,10 @@ async function startForeignImageHost(png: Buffer) {
   };
 }
 
+/** The voucher's failure as the preview itself shows it (the page's error line lies behind two sheets). */
+const previewFailure = (page: Page) =>
+  page.getByRole('dialog', { name: '截图预览' }).getByText('截图加载失败，请检查图片地址', { exact: true });
+
 const hubCard = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title} `) });
 
 /** The counters the hub shows on a card, read from its label. */
@@ -228,11 +232,12 @@ export const flows: Flow[] = [
         await closeSheets(page);
 
         // The browser form's policy lets the console call only the API and the
-        // release server: a voucher on another host is not fetched at all.
+        // release server, and show images only from them and https hosts: a
+        // voucher on another host over http is not fetched at all.
         expectCspRefusal(foreign.url);
         await showOnly(page, '待审核', foreignTarget.user_id, foreignTarget.request_no);
         await openVoucher(page, foreignTarget.request_no);
-        await page.getByText('截图加载失败，请检查图片地址').waitFor();
+        await previewFailure(page).waitFor();
         expectEqual(foreign.seen.length, 0, 'requests the foreign image host saw');
         await page.waitForTimeout(SHEET_FADE_MS);
         await shot('foreign-voucher');
@@ -266,7 +271,7 @@ export const flows: Flow[] = [
         await openWithdrawPage(page);
         await showOnly(page, '已通过', withVoucher.user_id, withVoucher.request_no);
         await openVoucher(page, withVoucher.request_no);
-        await page.getByText('截图加载失败，请检查图片地址').waitFor();
+        await previewFailure(page).waitFor();
         expectEqual(
           imageCalls,
           [

@@ -1,4 +1,5 @@
 import { formatDateTime } from '../core/time';
+import { joinTimes } from './joinRhythm';
 import { GIVEN_CHARS, MOBILE_PREFIXES, PLACES, STREETS, SURNAMES } from './names';
 import type { Prng } from './prng';
 import type { Member, Zone } from './types';
@@ -39,9 +40,11 @@ function uidOf(userId: number): string {
  * first free position of a random walk down (the usual spill-over).
  */
 export function generateMembers(rng: Prng, count: number, from: number, to: number): MemberDraft[] {
-  const joins = Array.from({ length: count - 1 }, () => from + rng.next() * (to - from)).sort(
-    (a, b) => a - b,
-  );
+  const joins = joinTimes(
+    Array.from({ length: count - 1 }, () => rng.next()),
+    from,
+    to,
+  ).sort((a, b) => a - b);
   const drafts: MemberDraft[] = [];
   for (let index = 0; index < count; index += 1) {
     const userId = index + 1;

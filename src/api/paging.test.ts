@@ -77,6 +77,8 @@ describe('servedPage', () => {
     [{ page: null }, 2, 3, 2],
     [{}, 3, 3, 3],
     [null, 1, 1, 1],
+    [{}, 2, 1, 1],
+    [{ page: 3 }, 3, 2, 2],
   ])('reads %j (asked %p of %p pages) as page %p', (response, requested, pages, expected) => {
     expect(servedPage(response, requested, pages)).toBe(expected);
   });

@@ -52,12 +52,14 @@ export function safeTotalCount(value: unknown): number {
 /**
  * The page that the backend says it served, when that is a whole number
  * within 1 and the page count; otherwise the page that was asked for, so a
- * stray `page` can never show "261/2" or send a page nobody can leave.
+ * stray `page` can never show "261/2" or send a page nobody can leave. The
+ * page asked for is held to the page count too: a later page answered with
+ * a total that leaves fewer pages reads as the last one, not "2/1".
  */
 export function servedPage(response: unknown, requested: number, pageCount: number): number {
   const served = readRecord(response).page;
   const page = typeof served === 'string' && served.trim() !== '' ? Number(served) : served;
   return typeof page === 'number' && Number.isInteger(page) && page >= 1 && page <= pageCount
     ? page
-    : requested;
+    : Math.min(requested, pageCount);
 }

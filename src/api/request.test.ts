@@ -4,6 +4,7 @@ import { startTestServer } from '../test/testServer';
 import { ApiError } from './ApiError';
 import { getErrorMessage } from './errorMessage';
 import { NETWORK_MESSAGE, NetworkError } from './NetworkError';
+import { setDeviceOffline } from './offlineState';
 import { MISSING_BASE_MESSAGE, request, TIMEOUT_MESSAGE } from './request';
 
 const backend = setupTestBackend();
@@ -204,6 +205,33 @@ describe('request', () => {
       restore();
     }
     expect(backend.server.requests).toHaveLength(0);
+  });
+
+  describe('while the device reports no network', () => {
+    beforeEach(() => setDeviceOffline(true));
+    afterEach(() => setDeviceOffline(false));
+
+    it.each([
+      ['a load', '/admin/orders?page=1', { token: 'tok-1' }],
+      ['a decision', '/admin/withdraws/WD1/review', { token: 'tok-1', method: 'POST', body: { action: 'approve' } }],
+      ['the sign-in', '/auth/ops/login', { method: 'POST', body: { username: 'ops01', password: 'p' } }],
+    ])('fails %s at once with the network message and sends nothing', async (_case, path, options) => {
+      backend.server.enqueue({ body: { data: 'ok' } });
+
+      const error = await failureOf(request(path, options));
+
+      expect(error).toBeInstanceOf(NetworkError);
+      expect(getErrorMessage(error, '订单加载失败')).toBe(NETWORK_MESSAGE);
+      expect(backend.server.requests).toHaveLength(0);
+    });
+
+    it('sends again once the network is back', async () => {
+      backend.server.enqueue({ body: { data: 'ok' } });
+      setDeviceOffline(false);
+
+      await expect(request('/admin/orders', { token: 'tok-1' })).resolves.toBe('ok');
+      expect(backend.server.requests).toHaveLength(1);
+    });
   });
 
   describe('on 401', () => {

@@ -1,10 +1,12 @@
 import { notifyAuthUnauthorized } from './unauthorizedListeners';
+import { forgetAnswers } from './answerCache';
 import { ApiError } from './ApiError';
 import { appEnv } from './appEnv';
 import { buildUrl } from './buildUrl';
 import { pickErrorMessage } from './errorMessage';
 import { fetchTextWithin, TimeLimitError, type TextAnswer } from './fetchTextWithin';
 import { NetworkError } from './NetworkError';
+import { isDeviceOffline } from './offlineState';
 import { readRecord } from './readers';
 import { requestTimeoutMs } from './requestTimeout';
 
@@ -50,7 +52,8 @@ function parseBody(text: string): unknown {
 /**
  * The one way to the backend. Resolves with the answer's `data` (or the
  * whole answer when it has none); fails with ApiError for a failure answer
- * or a time-out, and with NetworkError when no answer came at all.
+ * or a time-out, and with NetworkError when no answer came at all or, at
+ * once and without sending, while the device reports no network.
  * Nothing about the call is logged: headers and bodies carry secrets.
  */
 export async function request(path: string, options: RequestOptions = {}): Promise<unknown> {
@@ -58,6 +61,10 @@ export async function request(path: string, options: RequestOptions = {}): Promi
   if (!appEnv.apiBaseUrl) {
     // Without an address the call would go to wherever the page came from.
     throw new Error(MISSING_BASE_MESSAGE);
+  }
+  if (isDeviceOffline()) {
+    // The call could only wait out its time limit; the operator learns why at once.
+    throw new NetworkError(new Error('the device reports no network'));
   }
   const isForm = body instanceof FormData;
   let headers: Record<string, string> = { ...options.headers };
@@ -95,7 +102,9 @@ export async function request(path: string, options: RequestOptions = {}): Promi
   }
   if (status === 401 && token) {
     // Listeners run before the caller sees the failure, so the sign-out has
-    // started by the time any screen shows the error.
+    // started by the time any screen shows the error; nothing answered
+    // under a refused token is shown again.
+    forgetAnswers();
     notifyAuthUnauthorized(token);
   }
   throw new ApiError(pickErrorMessage(parsed, status), status);

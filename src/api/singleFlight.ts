@@ -1,8 +1,11 @@
+import { forgetAnswers } from './answerCache';
+
 /**
  * Runs an action at most once at a time. The flag is set synchronously,
  * before any re-render could disable a button, so a second press that
  * arrives while the first action runs (even within the same frame) is
- * dropped rather than sending the decision again.
+ * dropped rather than sending the decision again. Every decision goes
+ * through one, so it is also where kept answers go stale.
  */
 export type SingleFlight = {
   /** Runs the action unless one is running; a dropped press resolves to undefined. */
@@ -18,10 +21,14 @@ export function createSingleFlight(): SingleFlight {
         return undefined;
       }
       running = true;
+      // A decision changes what many loads would answer: none kept from
+      // before it, or from while it ran, is shown again.
+      forgetAnswers();
       try {
         return await action();
       } finally {
         running = false;
+        forgetAnswers();
       }
     },
     isRunning: () => running,

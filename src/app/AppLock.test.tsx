@@ -272,6 +272,74 @@ describe('the app lock with the password (a browser, or a device without a secur
     },
   );
 
+  const EXPIRED = '2000-01-01T00:00:00Z';
+  const rememberPassword = () =>
+    fakeSecureStorage.data.set(
+      LOGIN_FORM_STORAGE_KEY,
+      JSON.stringify({ remember: true, username: SESSION_FIXTURE.username, password: PASSWORD }),
+    );
+  const refuseCurrentToken = async () => {
+    backend.server.enqueue({ status: 401, body: { message: '登录已过期' } });
+    await act(async () => {
+      await request('/admin/orders', { token: useAuthStore.getState().token }).catch(() => undefined);
+    });
+  };
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'an expired stored session found at start',
+      async () => {
+        rememberPassword();
+        storeTestSession({ permissions: ['admin.orders.read'], expiresAt: EXPIRED });
+        render(<App />);
+      },
+    ],
+    [
+      'a 401 while the console is in the background',
+      async () => {
+        await signInAtLoginScreen();
+        act(() => fakeAppVisibility.set('background'));
+        await refuseCurrentToken();
+        await screen.findByRole('button', { name: '登录' });
+        act(() => fakeAppVisibility.set('foreground'));
+      },
+    ],
+  ])('ends as under the lock, without the password, after %s', async (_way, endSession) => {
+    await endSession();
+
+    expect(await screen.findByRole('button', { name: '登录' }, { timeout: 10000 })).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('账号').props.value).toBe(SESSION_FIXTURE.username));
+    expect(screen.getByLabelText('密码').props.value).toBe('');
+    expect(JSON.parse(fakeSecureStorage.data.get(LOGIN_FORM_STORAGE_KEY) ?? '{}')).toMatchObject({
+      username: SESSION_FIXTURE.username,
+      password: '',
+    });
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'with the lock off, after an expired stored session',
+      async () => {
+        setLockAfterMs(0);
+        rememberPassword();
+        storeTestSession({ permissions: ['admin.orders.read'], expiresAt: EXPIRED });
+        render(<App />);
+      },
+    ],
+    [
+      'after a 401 in front of the operator',
+      async () => {
+        await signInAtLoginScreen();
+        await refuseCurrentToken();
+      },
+    ],
+  ])('leaves the remembered password to the login screen %s', async (_way, endSession) => {
+    await endSession();
+
+    expect(await screen.findByRole('button', { name: '登录' }, { timeout: 10000 })).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('密码').props.value).toBe(PASSWORD));
+  });
+
   it('shows the login screen when a call is answered 401 while locked', async () => {
     await startRestored();
     backend.server.enqueue({ status: 401, body: { message: '登录已过期' } });

@@ -10,6 +10,7 @@ import { LoadingState } from './LoadingState';
 import { appStyles } from './appStyles';
 import { NoAccessState } from './NoAccessState';
 import { LockChunk, preloadShell, ShellChunk } from './shellChunk';
+import { useFollowNetwork } from './useFollowNetwork';
 import { useSessionLifecycle } from './useSessionLifecycle';
 
 /**
@@ -18,6 +19,7 @@ import { useSessionLifecycle } from './useSessionLifecycle';
  */
 export function AppRoot() {
   useSessionLifecycle();
+  useFollowNetwork();
   const restoring = useAuthStore(state => state.restoring);
   const token = useAuthToken();
   const permissions = usePermissions();

@@ -5,6 +5,7 @@ import { shellStyles } from './shellStyles';
 import { GlobalAdminActions } from './GlobalAdminActions';
 import { renderShellScreen } from './shellScreens';
 import { TabBar } from './TabBar';
+import { useRefreshOnReturn } from './useRefreshOnReturn';
 import { useShellNavigation } from './useShellNavigation';
 
 type Props = {
@@ -19,6 +20,7 @@ export function SignedInShell({ modules, permissions }: Props) {
     modules,
     permissions,
   );
+  useRefreshOnReturn();
   if (activeId === undefined) {
     return null;
   }

@@ -27,16 +27,16 @@ type PageEntry = {
 // The login screen needs none of these screens, and an account fetches only what it can open.
 const Zelu = screenChunk(() => import('../screens/catalog/zelu/ZeluScreen').then(m => m.ZeluScreen));
 const Withdraws = screenChunk(() =>
-  import('../screens/finance/FinanceWithdrawsScreen').then(m => m.FinanceWithdrawsScreen),
+  import('../screens/finance/withdraws/FinanceWithdrawsScreen').then(m => m.FinanceWithdrawsScreen),
 );
 const LedgerSummary = screenChunk(() =>
-  import('../screens/finance/FinanceLedgerSummaryScreen').then(m => m.FinanceLedgerSummaryScreen),
+  import('../screens/finance/ledgerSummary/FinanceLedgerSummaryScreen').then(m => m.FinanceLedgerSummaryScreen),
 );
 const LedgerUsers = screenChunk(() =>
-  import('../screens/finance/FinanceLedgerUsersScreen').then(m => m.FinanceLedgerUsersScreen),
+  import('../screens/finance/ledgerUsers/FinanceLedgerUsersScreen').then(m => m.FinanceLedgerUsersScreen),
 );
 const Anomalies = screenChunk(() =>
-  import('../screens/finance/FinanceAnomaliesScreen').then(m => m.FinanceAnomaliesScreen),
+  import('../screens/finance/anomalies/FinanceAnomaliesScreen').then(m => m.FinanceAnomaliesScreen),
 );
 const OpsModule = screenChunk(() => import('../screens/ops/OpsModuleScreen').then(m => m.OpsModuleScreen));
 

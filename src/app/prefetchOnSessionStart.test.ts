@@ -9,6 +9,7 @@ import { prefetchOnSessionStart } from './prefetchOnSessionStart';
 
 const backend = setupTestBackend();
 const TODAY = toDateText(new Date());
+const YESTERDAY = toDateText(new Date(new Date().setDate(new Date().getDate() - 1)));
 
 const isSummary = (request: RecordedRequest) => request.url.startsWith('/admin/dashboard/summary');
 const summaries = () => backend.server.requests.filter(isSummary);
@@ -48,7 +49,15 @@ describe('the overview prefetch of a new session', () => {
 
     expect(result.current.topKpis[0]?.value).toBe('7');
     expect(result.current.dateRangeMetrics.find(metric => metric.key === 'orders')?.value).toBe('3');
-    expect(backend.server.requests).toHaveLength(2);
+    // Taken over, not sent again: the overview itself asks only for the day before, to compare with.
+    await waitFor(() => expect(result.current.earlierRangeLabel).not.toBe(''));
+    expect(backend.server.requests.map(request => request.url).sort()).toEqual(
+      [
+        '/admin/dashboard/summary?period=all',
+        `/admin/reports/subscription-ledger?date_from=${TODAY}&date_to=${TODAY}`,
+        `/admin/reports/subscription-ledger?date_from=${YESTERDAY}&date_to=${YESTERDAY}`,
+      ].sort(),
+    );
     await act(() => result.current.load());
     expect(summaries()).toHaveLength(2);
   });
@@ -59,6 +68,16 @@ describe('the overview prefetch of a new session', () => {
   ])('starts nothing for %s', (_, permissions) => {
     signInForTest({ token: 'tok-7', permissions });
     expect(takePrefetchedSummary('tok-7', 'all', TODAY)).toBeUndefined();
+  });
+
+  it('starts nothing for a session that replaces one on view, whose overview loads for it itself', async () => {
+    signInForTest({ token: 'tok-1', permissions: ['*'] });
+    const { result } = await overviewShown();
+
+    act(() => signInForTest({ token: 'tok-2', permissions: ['*'] }));
+
+    await waitFor(() => expect(result.current.topKpis[0]?.value).toBe('2'));
+    expect(summaries().map(tokenOf)).toEqual(['tok-1', 'tok-2']);
   });
 
   it('forgets the prefetch when the session ends', () => {
@@ -86,9 +105,11 @@ describe('the overview prefetch of a new session', () => {
     expect(summaries().filter(request => tokenOf(request) === 'tok-2')).toHaveLength(1);
   });
 
-  it('meets a failed prefetch as the overview\'s own failure', async () => {
+  it("meets a failed prefetch as the overview's own failure", async () => {
     backend.server.handle(request =>
-      isSummary(request) ? { status: 500, body: { message: '统计服务繁忙' } } : { body: { data: { levels: [] } } },
+      isSummary(request)
+        ? { status: 500, body: { message: '统计服务繁忙' } }
+        : { body: { data: { levels: [] } } },
     );
     signInForTest({ token: 'tok-7', permissions: ['*'] });
 

@@ -11,7 +11,7 @@ type Preload = () => Promise<unknown>;
 const Home = screenChunk(() => import('../screens/home/HomeScreen').then(m => m.HomeScreen));
 const Orders = screenChunk(() => import('../screens/orders/OrdersScreen').then(m => m.OrdersScreen));
 const Members = screenChunk(() => import('../screens/members/TeamScreen').then(m => m.TeamScreen));
-const Finance = screenChunk(() => import('../screens/finance/FinanceScreen').then(m => m.FinanceScreen));
+const Finance = screenChunk(() => import('../screens/finance/hub/FinanceScreen').then(m => m.FinanceScreen));
 const Catalog = screenChunk(() => import('../screens/catalog/CatalogScreen').then(m => m.CatalogScreen));
 const Audit = screenChunk(() => import('../screens/audit/AuditScreen').then(m => m.AuditScreen));
 

@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { forgetAnswers } from '../api/answerCache';
 import { getErrorMessage } from '../api/errorMessage';
 import { EMPTY_SESSION, fromStoredRecord, toSession, toStoredRecord, type AuthSession } from './authSession';
 import { isExpired } from './isExpired';
@@ -8,6 +9,10 @@ import { clearStoredAuthSession, readStoredAuthSession, writeStoredAuthSession }
 export const LOGIN_FALLBACK_MESSAGE = '登录失败';
 export const LOGIN_NO_TOKEN_MESSAGE = '登录失败，服务端未返回 token';
 
+export type RestoreOptions = {
+  readonly onExpired?: () => Promise<void>;
+};
+
 export type AuthState = AuthSession & {
   /** A sign-in is running. */
   readonly loading: boolean;
@@ -15,8 +20,12 @@ export type AuthState = AuthSession & {
   readonly restoring: boolean;
   /** The last sign-in failure, for the login form. */
   readonly error: string;
-  /** Loads the stored session; never fails. */
-  restore(): Promise<void>;
+  /**
+   * Loads the stored session; never fails. `onExpired` runs when the stored
+   * session has expired, after its record is gone and before the login
+   * screen shows.
+   */
+  restore(options?: RestoreOptions): Promise<void>;
   /** Signs in; completes with whether it worked, never fails. */
   login(username: string, password: string): Promise<boolean>;
   /**
@@ -27,18 +36,24 @@ export type AuthState = AuthSession & {
   logout(token: string): Promise<void>;
 };
 
+/** Whether a new session is of the account signed in now; never so while signed out. */
+function isSameAccount(current: AuthSession, next: AuthSession): boolean {
+  return current.token !== '' && current.principalId === next.principalId && current.username === next.username;
+}
+
 export const useAuthStore = create<AuthState>()((set, get) => ({
   ...EMPTY_SESSION,
   loading: false,
   restoring: true,
   error: '',
 
-  async restore() {
+  async restore(options) {
     try {
       const stored = await readStoredAuthSession();
       const session = stored === null ? EMPTY_SESSION : fromStoredRecord(JSON.parse(stored));
       if (isExpired(session.expiresAt)) {
         await clearStoredAuthSession();
+        await options?.onExpired?.();
         set({ ...EMPTY_SESSION, restoring: false, error: '' });
         return;
       }
@@ -58,6 +73,10 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
         return false;
       }
       await writeStoredAuthSession(toStoredRecord(session));
+      // The lock's password unlock signs the same account in again: its answers stay.
+      if (!isSameAccount(get(), session)) {
+        forgetAnswers();
+      }
       set({ ...session, loading: false, error: '' });
       return true;
     } catch (error) {
@@ -76,6 +95,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
     await clearStoredAuthSession();
     // A sign-in may have completed while the record was being removed.
     if (get().token === token) {
+      forgetAnswers();
       set({ ...EMPTY_SESSION, error: '' });
     }
   },

@@ -42,14 +42,28 @@ export function lockOnSessionChange(): () => void {
   });
 }
 
+// When the console went to the background, while it is there; null in front.
+let hiddenAt: number | null = null;
+
+/**
+ * Whether a session that ends now ends without its operator: the console is
+ * locked, or the lock is on and the console is in the background. Nobody has then proved to
+ * be the operator, so the login screen that follows must not fill the
+ * password in. Away for less than the limit counts too: when the session
+ * ends, nobody can know yet how long the console will stay away, and the
+ * login screen drawn meanwhile already holds what it read.
+ */
+export function endsWithoutOperator(): boolean {
+  return useLockStore.getState().isLocked || (lockSettings.lockAfterMs > 0 && hiddenAt !== null);
+}
+
 /**
  * While subscribed: a signed-in console that comes back after at least the
  * build's limit in the background locks. The time away runs from the first
  * report of the background to the next of the foreground.
  */
 export function lockAfterBackground(): () => void {
-  let hiddenAt: number | null = null;
-  return appVisibility.subscribe(visibility => {
+  const unsubscribe = appVisibility.subscribe(visibility => {
     if (visibility === 'background') {
       hiddenAt ??= Date.now();
       return;
@@ -66,4 +80,8 @@ export function lockAfterBackground(): () => void {
       useLockStore.getState().lock();
     }
   });
+  return () => {
+    unsubscribe();
+    hiddenAt = null;
+  };
 }

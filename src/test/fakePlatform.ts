@@ -1,5 +1,6 @@
 import type { AppVisibility, AppVisibilitySource } from '../platform/appVisibility/types';
 import type { DeviceUnlock, DeviceUnlockResult } from '../platform/deviceUnlock/types';
+import type { NetworkReach, NetworkSource } from '../platform/network/types';
 import type { KeyValueStorage } from '../platform/plainStorage/types';
 import type { PhotoPicker, PickedPhoto } from '../platform/photoPicker/types';
 import { createUseSecureScreen } from '../platform/secureScreen/createUseSecureScreen';
@@ -143,6 +144,28 @@ export const fakeAppVisibility: AppVisibilitySource & { set(visibility: AppVisib
   },
 };
 
+const networkListeners = new Set<(reach: NetworkReach) => void>();
+let networkReach: NetworkReach = 'online';
+
+/**
+ * The device's network as a test sets it: a new subscriber hears the
+ * current reach at once, as netinfo reports it, and `set` tells every
+ * subscriber of a change.
+ */
+export const fakeNetwork: NetworkSource & { set(reach: NetworkReach): void } = {
+  subscribe(onChange) {
+    networkListeners.add(onChange);
+    onChange(networkReach);
+    return () => {
+      networkListeners.delete(onChange);
+    };
+  },
+  set(reach) {
+    networkReach = reach;
+    networkListeners.forEach(listener => listener(reach));
+  },
+};
+
 /**
  * A device whose prompt answers from `answers` in turn ('unlocked' once they
  * run out). `isEnrolled` plays the stored unlock value; `hasSecureLockScreen`
@@ -178,7 +201,7 @@ export const fakeDeviceUnlock: DeviceUnlock & {
   },
 };
 
-/** Back to empty storages, no toasts, no native update module, no visibility listeners and a fresh device. */
+/** Back to empty storages, no toasts, no native update module, no visibility or network listeners, online, and a fresh device. */
 export function resetFakePlatform(): void {
   fakeSecureStorage.reset();
   fakePlainStorage.reset();
@@ -189,6 +212,8 @@ export function resetFakePlatform(): void {
   fakePhotoPicker.failure = '';
   updateBridge = null;
   visibilityListeners.clear();
+  networkListeners.clear();
+  networkReach = 'online';
   fakeDeviceUnlock.hasSecureLockScreen = true;
   fakeDeviceUnlock.isEnrolled = false;
   fakeDeviceUnlock.answers = [];

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { pageStyles as styles } from './pageStyles';
-import { Heading } from './Heading';
+import { ScreenTitle } from './ScreenTitle';
 
 export type HeroHeaderCardProps = {
   readonly tag: string;
@@ -26,9 +26,9 @@ export function HeroHeaderCard({ tag, title, desc, onBack }: HeroHeaderCardProps
           <Text style={styles.heroBackText}>‹</Text>
         </Pressable>
       </View>
-      <Heading level={1} style={styles.heroTitle}>
+      <ScreenTitle style={styles.heroTitle}>
         {title}
-      </Heading>
+      </ScreenTitle>
       <Text style={styles.heroDesc}>{desc}</Text>
     </View>
   );

@@ -41,3 +41,6 @@ export function figureText(status: FigureStatus, value: string): string {
 export function figureMark(status: FigureStatus, value: string): string {
   return status === 'known' ? value : UNKNOWN_FIGURE_MARK;
 }
+
+/** A figure's status with the time its standing answer came (ms since the epoch), when one stands. */
+export type ShownFigure = { readonly status: FigureStatus; readonly answeredAt: number | undefined };

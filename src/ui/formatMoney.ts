@@ -1,4 +1,5 @@
-import { isDecimalText, readNumber } from './readNumber';
+import { isDecimalText } from '../api/readers';
+import { coerceNumber } from './coerceNumber';
 
 const MAX_DECIMALS = 100;
 
@@ -53,7 +54,7 @@ function roundDecimalText(text: string, decimals: number): string {
  */
 export function formatMoney(value: unknown, decimals = 2): string {
   const places = Math.min(MAX_DECIMALS, Math.max(0, Math.trunc(decimals) || 0));
-  const amount = readNumber(value);
+  const amount = coerceNumber(value);
   if (!Number.isFinite(amount)) {
     return (0).toFixed(places);
   }
@@ -65,7 +66,7 @@ export function formatMoney(value: unknown, decimals = 2): string {
 const SUM_PLACES = 20;
 
 function scaledUnits(value: unknown): bigint {
-  const amount = readNumber(value);
+  const amount = coerceNumber(value);
   if (!Number.isFinite(amount)) {
     return 0n;
   }

@@ -1,4 +1,4 @@
-import { readNumber } from './readNumber';
+import { coerceNumber } from './coerceNumber';
 
 /** The three member levels by the price of their subscription product. */
 export const MEMBER_LEVELS = [
@@ -13,7 +13,7 @@ export type MemberLevelLabel = MemberLevel['label'];
 
 /** The level label of a subscription price (rounded to whole, halves up), or null for no level. */
 export function memberLevelLabelByPrice(price: unknown): MemberLevelLabel | null {
-  const amount = readNumber(price);
+  const amount = coerceNumber(price);
   const whole = Math.round(Number.isNaN(amount) ? 0 : amount);
   return MEMBER_LEVELS.find(level => level.price === whole)?.label ?? null;
 }

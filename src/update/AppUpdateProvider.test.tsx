@@ -150,6 +150,15 @@ describe('AppUpdateProvider at start', () => {
   it.each([
     ['fails', { status: 500, body: {} }],
     ['finds nothing newer', { body: { ...NEWER, name: 'v1.2.0', tag_name: 'v1.2.0' } }],
+    [
+      'refuses the only package address of a newer release',
+      {
+        body: {
+          ...NEWER,
+          assets: [{ name: 'ops.apk', browser_download_url: 'https://r.example@evil.test/x.apk' }],
+        },
+      },
+    ],
   ])('stays silent when the automatic check %s', async (_, reply) => {
     release.server.handle(() => reply);
     renderProvider();
@@ -192,6 +201,16 @@ describe('manual checks', () => {
       CHECK_FAILED_MESSAGE,
     ],
     ['a 500 of the release server', { status: 500, body: { message: 'boom' } }, CHECK_FAILED_MESSAGE],
+    [
+      'a newer release whose only package address is ambiguous',
+      {
+        body: {
+          ...NEWER,
+          assets: [{ name: 'ops.apk', browser_download_url: 'https://r.example\\@evil.test/x.apk' }],
+        },
+      },
+      CHECK_FAILED_MESSAGE,
+    ],
   ])('reports %s with a toast', async (_, reply, message) => {
     release.server.handle(request =>
       pathOf(request).endsWith('/latest') ? reply : { status: 404, body: {} },
@@ -355,7 +374,8 @@ describe('the release token and other hosts', () => {
     await pressAndSettle('立即更新');
 
     const target = isTokenSent ? release.server : mirror;
-    const findDownload = () => target.requests.find(request => pathOf(request) === new URL(address()).pathname);
+    const findDownload = () =>
+      target.requests.find(request => pathOf(request) === new URL(address()).pathname);
     await waitFor(() => expect(findDownload()).toBeDefined(), ANSWER_WAIT);
     const download = findDownload();
     expect(download?.headers.authorization).toBe(isTokenSent ? `token ${TEST_RELEASE_TOKEN}` : undefined);

@@ -8,7 +8,11 @@ import {
 } from '../test/testReleaseServer';
 import { AUTO_CHECK_INTERVAL_MS, AUTO_CHECK_STORAGE_KEY } from './autoCheckMark';
 import { checkManageAppUpdate } from './checkManageAppUpdate';
-import { CHECK_FAILED_MESSAGE, INVALID_RELEASE_SERVER_MESSAGE, RELEASE_TIMEOUT_MESSAGE } from './releaseServer';
+import {
+  CHECK_FAILED_MESSAGE,
+  INVALID_RELEASE_SERVER_MESSAGE,
+  RELEASE_TIMEOUT_MESSAGE,
+} from './releaseServer';
 import { DEFAULT_RELEASE_NOTES } from './sanitizeReleaseNotes';
 
 const release = setupTestReleaseServer();
@@ -182,12 +186,6 @@ describe('checkManageAppUpdate against the release server', () => {
       'https://r.example/listed.apk',
     ],
     [
-      'refuses listed addresses with user info or white space',
-      { status: 404, body: {} },
-      { url: 'https://r.example@evil.test/x.apk', browser_download_url: 'https://r.example/a b.apk' },
-      null,
-    ],
-    [
       'ignores a listed address that is not http(s)',
       { status: 404, body: {} },
       { browser_download_url: 'file:///sdcard/evil.apk' },
@@ -203,6 +201,38 @@ describe('checkManageAppUpdate against the release server', () => {
 
     expect(result.latest?.downloadUrl ?? null).toBe(downloadUrl);
     expect(result.hasUpdate).toBe(downloadUrl !== null);
+  });
+
+  it.each([
+    [
+      'user info or white space',
+      { url: 'https://r.example@evil.test/x.apk', browser_download_url: 'https://r.example/a b.apk' },
+    ],
+    ['a backslash', { browser_download_url: 'https://r.example\\@evil.test/x.apk' }],
+  ])('fails for a newer release whose only package addresses hold %s', async (_, listed) => {
+    release.server.enqueue(
+      { body: { id: 5, name: 'v1.3', assets: [{ id: 11, name: 'ops.apk', ...listed }] } },
+      { status: 404, body: {} },
+    );
+
+    await expect(checkManageAppUpdate({ manual: true })).rejects.toThrow(CHECK_FAILED_MESSAGE);
+  });
+
+  it('finds nothing newer in an older release whose only package address is ambiguous', async () => {
+    release.server.enqueue(
+      {
+        body: {
+          id: 5,
+          name: 'v1.1',
+          assets: [{ id: 11, name: 'ops.apk', url: 'https://r.example@evil.test/x.apk' }],
+        },
+      },
+      { status: 404, body: {} },
+    );
+
+    const result = await checkManageAppUpdate({ manual: true });
+
+    expect(result).toMatchObject({ hasUpdate: false, latest: null });
   });
 
   it('falls back to the listed address when the release carries no ids', async () => {

@@ -3,7 +3,12 @@ import { markAutoChecked, shouldSkipAutoCheck } from './autoCheckMark';
 import { getManageAppCurrentVersion, UNKNOWN_VERSION } from './getManageAppCurrentVersion';
 import { pickApkAsset } from './pickApkAsset';
 import { isAmbiguousAddress } from './releaseAuth';
-import { fetchAssetDownloadUrl, fetchLatestRelease, RELEASE_CALL_TIMEOUT_MS } from './releaseServer';
+import {
+  CHECK_FAILED_MESSAGE,
+  fetchAssetDownloadUrl,
+  fetchLatestRelease,
+  RELEASE_CALL_TIMEOUT_MS,
+} from './releaseServer';
 import { sanitizeReleaseNotes } from './sanitizeReleaseNotes';
 import type { LatestRelease, UpdateCheckResult } from './updateTypes';
 import { extractVersion, isRemoteNewer } from './versionText';
@@ -20,25 +25,26 @@ export type CheckOptions = {
 const isHttpAddress = (address: string) => /^https?:\/\//i.test(address);
 
 /**
- * Only an absolute http(s) address is handed on: anything else (a relative
- * path, a file: or javascript: address) would not reach the release server,
- * and an ambiguous one might reach another host on the device.
+ * The package's address: the first absolute http(s) one that is not
+ * ambiguous, "" when there is none. Anything else (a relative path, a file:
+ * or javascript: address) would not reach the release server, and an
+ * ambiguous one might reach another host on the device; `hasRefused` tells
+ * whether an http(s) address was turned down for that.
  */
-function httpAddress(value: unknown): string {
-  const address = readText(value).trim();
-  return isHttpAddress(address) && !isAmbiguousAddress(address) ? address : '';
-}
-
 async function downloadUrlOf(
   release: Readonly<Record<string, unknown>>,
   asset: Readonly<Record<string, unknown>>,
   timeoutMs: number,
-): Promise<string> {
+): Promise<{ readonly downloadUrl: string; readonly hasRefused: boolean }> {
   // The one-asset answer wins even when the release already lists an address.
-  const fromAssetCall = httpAddress(
-    await fetchAssetDownloadUrl(readNumber(release.id), readNumber(asset.id), timeoutMs),
-  );
-  return fromAssetCall || httpAddress(asset.url) || httpAddress(asset.browser_download_url);
+  const fromAssetCall = await fetchAssetDownloadUrl(readNumber(release.id), readNumber(asset.id), timeoutMs);
+  const candidates = [fromAssetCall, asset.url, asset.browser_download_url]
+    .map(value => readText(value).trim())
+    .filter(isHttpAddress);
+  return {
+    downloadUrl: candidates.find(address => !isAmbiguousAddress(address)) ?? '',
+    hasRefused: candidates.some(isAmbiguousAddress),
+  };
 }
 
 function versionNameOf(texts: readonly string[]): string {
@@ -74,11 +80,17 @@ export async function checkManageAppUpdate({
   if (!asset) {
     return noUpdate;
   }
-  const downloadUrl = await downloadUrlOf(release, asset, timeoutMs);
+  const { downloadUrl, hasRefused } = await downloadUrlOf(release, asset, timeoutMs);
+  const tagName = readText(release.tag_name);
   if (!downloadUrl) {
+    // A newer release offered only an address we refuse: the check failed,
+    // and saying "up to date" would hide the update.
+    const offered = versionNameOf([readText(release.name), tagName, readText(asset.name)]);
+    if (hasRefused && isRemoteNewer(currentVersion, offered)) {
+      throw new Error(CHECK_FAILED_MESSAGE);
+    }
     return noUpdate;
   }
-  const tagName = readText(release.tag_name);
   const latest: LatestRelease = {
     versionName: versionNameOf([readText(release.name), tagName, readText(asset.name), downloadUrl]),
     downloadUrl,

@@ -35,6 +35,14 @@ describe('AuthImage in the browser', () => {
     expect(backend.server.requests[0]?.headers.authorization).toBe('Bearer t-1');
   });
 
+  it('draws an image without headers from its own address, with no call of its own', async () => {
+    const signed = `${backend.server.url}/v/a.png?X-Amz-Credential=AK%2F20250630%2Fs3&X-Amz-Signature=c0`;
+    render(<AuthImage uri={signed} headers={{}} accessibilityLabel="凭证截图" />);
+
+    expect(screen.getByLabelText('凭证截图').props.source).toEqual({ uri: signed });
+    expect(backend.server.requests).toEqual([]);
+  });
+
   it('draws an image answer from a blob address', async () => {
     backend.server.enqueue({ body: 'PNG', headers: { 'Content-Type': 'Image/PNG' } });
     const onError = jest.fn();

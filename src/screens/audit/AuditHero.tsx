@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Heading } from '../../ui/Heading';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 import type { FigureStatus } from '../../ui/figureStatus';
 import { HeroMetric } from '../../ui/HeroMetric';
 import { auditStyles as styles } from './auditStyles';
@@ -22,9 +22,9 @@ export function AuditHero({ total, amountCount, status }: AuditHeroProps) {
     <View style={styles.section}>
       <View style={styles.hero}>
         <Text style={styles.heroTag}>AUDIT CENTER</Text>
-        <Heading level={1} style={styles.heroTitle}>
+        <ScreenTitle style={styles.heroTitle}>
           审计中心
-        </Heading>
+        </ScreenTitle>
         <Text style={styles.heroDesc}>
           集中检索关键运营动作，支持追踪操作人、动作、时间和金额记录；同一关联单号可对应不同处理阶段。
         </Text>

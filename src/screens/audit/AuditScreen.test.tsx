@@ -3,6 +3,7 @@ import React from 'react';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { setupTestBackend } from '../../test/testBackend';
+import { deferred } from '../../test/testServer';
 import { AuditScreen } from './AuditScreen';
 
 const backend = setupTestBackend();
@@ -152,5 +153,28 @@ describe('AuditScreen', () => {
     expect(screen.getByText('请点击查询后加载数据')).toBeOnTheScreen();
     expect(button('刷新')).toBeDisabled();
     expect(urls()).toHaveLength(1);
+  });
+});
+
+describe('AuditScreen shown again in the same session', () => {
+  it('shows the earlier page of the same query at once with its age; a failed query still empties it', async () => {
+    const first = renderWithProviders(<AuditScreen />);
+    await search();
+    expect(screen.getByLabelText(/^数据更新于 \d\d:\d\d$/)).toBeOnTheScreen();
+    first.unmount();
+
+    renderWithProviders(<AuditScreen />);
+    expect(screen.queryByLabelText(/更新于/)).toBeNull();
+    const held = deferred();
+    backend.server.enqueue({ status: 503, body: { message: '审计服务维护中' }, hold: held.promise });
+    fireEvent.press(button('查询'));
+
+    expect(rows()).toHaveLength(3);
+    expect(screen.getByLabelText(/^数据更新于 \d\d:\d\d$/)).toBeOnTheScreen();
+    held.resolve();
+
+    expect(await screen.findByText('审计服务维护中')).toBeOnTheScreen();
+    expect(screen.queryAllByHintText('打开审计详情')).toHaveLength(0);
+    expect(screen.queryByLabelText(/更新于/)).toBeNull();
   });
 });

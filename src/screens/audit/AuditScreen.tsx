@@ -29,6 +29,7 @@ export function AuditScreen() {
         items={audit.items}
         queried={audit.queried}
         status={audit.listStatus}
+        answeredAt={audit.listAnsweredAt}
         page={audit.page}
         total={audit.total}
         totalPages={audit.totalPages}

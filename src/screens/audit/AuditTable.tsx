@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
+import { AnswerAge } from '../../ui/AnswerAge';
 import { Heading } from '../../ui/Heading';
 import { figureMark, figureText, type FigureStatus } from '../../ui/figureStatus';
 import { PaginationBar } from '../../ui/PaginationBar';
@@ -14,6 +15,8 @@ export type AuditTableProps = {
   readonly queried: boolean;
   /** Whether the rows came from an answer; after a failure there is no count and no empty text. */
   readonly status: FigureStatus;
+  /** When the rows on show came; their age shows under the title. */
+  readonly answeredAt: number | undefined;
   readonly page: number;
   readonly total: number;
   readonly totalPages: number;
@@ -27,6 +30,7 @@ export function AuditTable({
   items,
   queried,
   status,
+  answeredAt,
   page,
   total,
   totalPages,
@@ -46,6 +50,7 @@ export function AuditTable({
   return (
     <View style={styles.tableCard}>
       <Heading style={styles.cardTitle}>审计日志列表</Heading>
+      <AnswerAge answeredAt={answeredAt} />
       <Text style={styles.cardNote}>{queried ? '查询结果列表' : '请先设置筛选条件并点击查询。'}</Text>
       <Text style={styles.cardNote}>
         同一关联单号可能因支付确认、订单结算等不同阶段出现多条记录，属正常审计留痕。

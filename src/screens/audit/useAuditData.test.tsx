@@ -187,3 +187,19 @@ describe('useAuditData', () => {
     });
   });
 });
+
+describe('useAuditData when the token changes during the first query', () => {
+  it('puts the list back to not queried rather than leaving it loading', async () => {
+    backend.server.handle(() => ({ hang: true }));
+    const hook = renderHook(({ token }: { token: string }) => useAuditData(token), { initialProps: { token: 't' } });
+    act(() => {
+      hook.result.current.onSearch();
+    });
+    expect(hook.result.current.listStatus).toBe('loading');
+
+    // The lock's password unlock signs in again: a new token for the same account.
+    hook.rerender({ token: 't2' });
+
+    expect(hook.result.current).toMatchObject({ listStatus: 'idle', loading: false, queried: false });
+  });
+});

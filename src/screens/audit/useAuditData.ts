@@ -8,8 +8,9 @@ import {
   totalPages as countPages,
 } from '../../api/paging';
 import { readNumber, readRecord } from '../../api/readers';
-import { useLatestCall } from '../../api/useLatestCall';
-import { loadingFrom, type FigureStatus } from '../../ui/figureStatus';
+import { answerKey } from '../../api/answerCache';
+import { useFigureLoad } from '../../api/useFigureLoad';
+import { useScreenRefresh } from '../../api/useScreenRefresh';
 import { defaultAuditFilters, type AuditFilters } from './auditFilters';
 import { fetchAuditLogs } from './fetchAuditLogs';
 
@@ -23,7 +24,6 @@ export const AUDIT_FALLBACK_MESSAGE = '操作日志加载失败';
  * flag, and a query still running when the token changes writes nothing.
  */
 export function useAuditData(token: string) {
-  const gate = useLatestCall();
   const [filters, setFilters] = useState<AuditFilters>(defaultAuditFilters);
   const [applied, setApplied] = useState<AuditFilters>(defaultAuditFilters);
   const [loading, setLoading] = useState(false);
@@ -31,57 +31,42 @@ export function useAuditData(token: string) {
   const [items, setItems] = useState<readonly unknown[]>([]);
   const [queried, setQueried] = useState(false);
   // Whether the page on screen came from an answer; a failure empties it, which counts nothing.
-  const [listStatus, setListStatus] = useState<FigureStatus>('idle');
+  const [listLoad, listFigure] = useFigureLoad('idle');
   const [page, setPage] = useState(1);
   const [total, setTotal] = useState(0);
 
-  useEffect(
-    () => () => {
-      gate.stop();
-      setLoading(false);
-    },
-    [token, gate],
-  );
+  // A new token stops the query it did not send; the list stands as it did before that query.
+  useEffect(() => () => listLoad.stop(), [token, listLoad]);
 
   const query = useCallback(
     async (filterSet: AuditFilters, targetPage = 1) => {
       if (!token) {
         return;
       }
-      const call = gate.start();
       setLoading(true);
       setError('');
-      setListStatus(loadingFrom);
-      try {
-        const response = await fetchAuditLogs(
-          token,
-          { ...filterSet, page: targetPage, pageSize: ADMIN_PAGE_SIZE },
-          { signal: call.signal },
-        );
-        if (call.isCurrent()) {
+      const request = { ...filterSet, page: targetPage, pageSize: ADMIN_PAGE_SIZE };
+      await listLoad.run({
+        key: answerKey<unknown>('admin/audit/operations', request),
+        fetch: signal => fetchAuditLogs(token, request, { signal }),
+        onAnswer: response => {
           const served = safeTotalCount(response);
           setItems(safeItems(response));
           setTotal(served);
           setPage(servedPage(response, targetPage, countPages(served, ADMIN_PAGE_SIZE)));
           setApplied(filterSet);
           setQueried(true);
-          setListStatus('known');
-        }
-      } catch (caught) {
-        if (call.isCurrent()) {
-          setError(getErrorMessage(caught, AUDIT_FALLBACK_MESSAGE));
+        },
+        onFailure: caught => setError(getErrorMessage(caught, AUDIT_FALLBACK_MESSAGE)),
+        onEmpty: () => {
           setItems([]);
           setTotal(0);
           setQueried(true);
-          setListStatus('failed');
-        }
-      } finally {
-        if (call.isCurrent()) {
-          setLoading(false);
-        }
-      }
+        },
+        onEnd: () => setLoading(false),
+      });
     },
-    [token, gate],
+    [token, listLoad],
   );
 
   const patchFilters = useCallback((patch: Partial<AuditFilters>) => {
@@ -96,18 +81,19 @@ export function useAuditData(token: string) {
     }
   }, [query, applied, page, queried]);
 
+  useScreenRefresh(onRefresh);
+
   const onReset = useCallback(() => {
-    gate.stop();
+    listLoad.reset('idle');
     setFilters(defaultAuditFilters);
     setApplied(defaultAuditFilters);
     setLoading(false);
     setItems([]);
     setError('');
     setQueried(false);
-    setListStatus('idle');
     setPage(1);
     setTotal(0);
-  }, [gate]);
+  }, [listLoad]);
 
   const amountCount = useMemo(
     () => items.filter(item => readNumber(readRecord(item).amount) > 0).length,
@@ -121,7 +107,8 @@ export function useAuditData(token: string) {
     items,
     amountCount,
     queried,
-    listStatus,
+    listStatus: listFigure.status,
+    listAnsweredAt: listFigure.answeredAt,
     page,
     total,
     totalPages: countPages(total, ADMIN_PAGE_SIZE),

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Heading } from '../../ui/Heading';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 import type { FigureStatus } from '../../ui/figureStatus';
 import { HeroMetric } from '../../ui/HeroMetric';
 import { catalogStyles as styles } from './catalogStyles';
@@ -32,9 +32,9 @@ export function CatalogHero({ total, active, status, onOpenZelu }: CatalogHeroPr
           <Text style={styles.zeluTagText}>泽露配置</Text>
         </Pressable>
       </View>
-      <Heading level={1} style={styles.heroTitle}>
+      <ScreenTitle style={styles.heroTitle}>
         产品中心
-      </Heading>
+      </ScreenTitle>
       <Text style={styles.heroDesc}>上传产品作为主操作，筛选与编辑在同一页闭环处理。</Text>
       <View style={styles.metricRow}>
         <HeroMetric styles={metricStyles} label="列表总商品" value={total} status={status} />

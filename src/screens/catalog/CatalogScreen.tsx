@@ -38,8 +38,9 @@ export function CatalogScreen({ onOpenZelu }: CatalogScreenProps) {
   }, [resetForm]);
   const openEdit = useCallback(
     (item: CatalogItem) => {
-      editItem(item);
-      setIsEditorOpen(true);
+      if (editItem(item)) {
+        setIsEditorOpen(true);
+      }
     },
     [editItem],
   );

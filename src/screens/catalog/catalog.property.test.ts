@@ -3,7 +3,7 @@ import { MEMBER_ITEM, PRODUCT } from '../../test/answerShapes';
 import { expectCount, expectMoneyText, expectPrintable } from '../../test/fallbackShapes';
 import { assertHostile, envelope, hostileJson, hostileText, PROPERTY_SEED } from '../../test/hostileJson';
 import { formatMoney } from '../../ui/formatMoney';
-import { isDecimalText } from '../../ui/readNumber';
+import { isDecimalText } from '../../api/readers';
 import { safeItems } from '../../api/paging';
 import {
   activeProductsCount,

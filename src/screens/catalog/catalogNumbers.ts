@@ -1,23 +1,12 @@
-import { isDecimalText } from '../../ui/readNumber';
+import { readNumber } from '../../api/readers';
 
 /**
- * A typed or loaded value as a number: a finite number as it is; a text by
- * the decimal rules with blanks around it ignored, an empty or blank text as
- * 0; anything else (a hexadecimal or "Infinity" text, an object) the fallback.
+ * A typed or loaded catalog value as a number: `readNumber`'s rule, except
+ * that an empty or blank text is 0, not the fallback, which stands only for
+ * what is no number at all (null, "abc", "Infinity", an object).
  */
 export function toNumber(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : fallback;
-  }
-  if (typeof value !== 'string') {
-    return fallback;
-  }
-  const text = value.trim();
-  if (text === '') {
-    return 0;
-  }
-  const number = isDecimalText(text) ? Number(text) : NaN;
-  return Number.isFinite(number) ? number : fallback;
+  return typeof value === 'string' && value.trim() === '' ? 0 : readNumber(value, fallback);
 }
 
 /** The nearest whole number, halves upwards (998.5 gives 999). */

@@ -177,6 +177,31 @@ describe('useCatalogData', () => {
   });
 
   it.each([
+    ['without an id', {}],
+    ['with the id "abc"', { id: 'abc' }],
+    ['with the id 1.5', { id: 1.5 }],
+  ])('refuses to edit an item %s and leaves the form as it was', async (_case, id) => {
+    backend.server.handle(request =>
+      request.method === 'GET'
+        ? list([product(1, '折扣茶'), { name: '无编号', price: 5, consume_area: 'parity', ...id }])
+        : { body: { data: {} } },
+    );
+    const { result } = renderHook(() => useCatalogData('t'));
+    await waitFor(() => expect(result.current.items).toHaveLength(2));
+    act(() => {
+      result.current.editItem(result.current.items[0]!);
+    });
+
+    let accepted: boolean | undefined;
+    act(() => {
+      accepted = result.current.editItem(result.current.items[1]!);
+    });
+
+    expect(accepted).toBe(false);
+    expect(result.current.form).toMatchObject({ id: 1, name: '折扣茶' });
+  });
+
+  it.each([
     ['given another item', (data: CatalogData) => data.editItem(data.items[1]!), { id: 2, image_url: '' }],
     ['reset', (data: CatalogData) => data.resetForm(), { id: 0, image_url: '' }],
     ['closed', (data: CatalogData) => data.closeForm(), { id: 1, image_url: '' }],

@@ -125,8 +125,18 @@ export function useCatalogData(token: string) {
 
   const resetForm = useCallback(() => fillForm(EMPTY_PRODUCT_FORM, null), [fillForm]);
 
+  /**
+   * Fills the form from a listed item; refuses (false) one without a usable
+   * id, whose form would save as a new product beside the old one.
+   */
   const editItem = useCallback(
-    (item: CatalogItem) => fillForm(formFromItem(item), item.is_member_item === true),
+    (item: CatalogItem): boolean => {
+      if (!hasUsableId(item)) {
+        return false;
+      }
+      fillForm(formFromItem(item), item.is_member_item === true);
+      return true;
+    },
     [fillForm],
   );
 

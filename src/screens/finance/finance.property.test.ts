@@ -27,14 +27,24 @@ import {
   PROPERTY_SEED,
   shaped,
 } from '../../test/hostileJson';
-import { resolveConfirmMessage, ticketLines } from './anomalyTicketView';
-import { anomalyCountersOf, summaryCountersOf, usersCountersOf, withdrawCountersOf } from './financeCounters';
-import { buildAuditEntries, buildNavEntries } from './financeEntries';
-import { platformEntryLines, reportFigureGroups, reportTitle } from './ledgerSummaryView';
-import { entryDetailGroups, entryDetailTitle, userEntryLines, userLedgerInfoLines } from './ledgerUsersView';
-import { reviewConfirmation } from './reviewDecision';
-import { toReviewStatusLabel } from './reviewStatus';
-import { resolveVoucherImageUrls, voucherImageHeaders } from './voucherImage';
+import { resolveConfirmMessage, ticketLines } from './anomalies/anomalyTicketView';
+import {
+  anomalyCountersOf,
+  summaryCountersOf,
+  usersCountersOf,
+  withdrawCountersOf,
+} from './hub/financeCounters';
+import { buildAuditEntries, buildNavEntries } from './hub/financeEntries';
+import { platformEntryLines, reportFigureGroups, reportTitle } from './ledgerSummary/ledgerSummaryView';
+import {
+  entryDetailGroups,
+  entryDetailTitle,
+  userEntryLines,
+  userLedgerInfoLines,
+} from './ledgerUsers/ledgerUsersView';
+import { reviewConfirmation } from './withdraws/reviewDecision';
+import { toReviewStatusLabel } from './withdraws/reviewStatus';
+import { resolveVoucherImageUrls, voucherImageHeaders } from './withdraws/voucherImage';
 
 const API_BASE = 'https://api.example.test/api/v1';
 

@@ -3,11 +3,11 @@ import { fakeSecureScreen } from '../../test/fakePlatform';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { setupTestBackend } from '../../test/testBackend';
-import { FinanceAnomaliesScreen } from './FinanceAnomaliesScreen';
-import { FinanceLedgerSummaryScreen } from './FinanceLedgerSummaryScreen';
-import { FinanceLedgerUsersScreen } from './FinanceLedgerUsersScreen';
-import { FinanceScreen } from './FinanceScreen';
-import { FinanceWithdrawsScreen } from './FinanceWithdrawsScreen';
+import { FinanceAnomaliesScreen } from './anomalies/FinanceAnomaliesScreen';
+import { FinanceScreen } from './hub/FinanceScreen';
+import { FinanceLedgerSummaryScreen } from './ledgerSummary/FinanceLedgerSummaryScreen';
+import { FinanceLedgerUsersScreen } from './ledgerUsers/FinanceLedgerUsersScreen';
+import { FinanceWithdrawsScreen } from './withdraws/FinanceWithdrawsScreen';
 import { untilCallsEnd } from '../../test/loopbackCalls';
 
 const backend = setupTestBackend();

@@ -14,7 +14,13 @@ describe('DateMetricDetailModal', () => {
       tone: 'blue',
       clickable: true,
     };
-    const props = { visible: true, dateRangeLabel: '2026-12-01 至 2026-12-24', levels: [], onClose: jest.fn() };
+    const props = {
+      visible: true,
+      dateRangeLabel: '2026-12-01 至 2026-12-24',
+      earlierRangeLabel: '',
+      levels: [],
+      onClose: jest.fn(),
+    };
     const { rerender } = renderWithProviders(<DateMetricDetailModal {...props} metric={metric} />);
 
     rerender(<DateMetricDetailModal {...props} metric={null} />);

@@ -1,13 +1,15 @@
 import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
+import { AnswerAge } from '../../ui/AnswerAge';
 import { ErrorLine } from '../../ui/ErrorLine';
 import type { FigureStatus } from '../../ui/figureStatus';
 import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
 import { Heading } from '../../ui/Heading';
 import { QueryButton } from '../../ui/Button';
 import { FigureCard } from './FigureCard';
-import type { DateRangeMetric } from './overviewDerive';
+import type { DateMetricKey, DateRangeMetric } from './overviewDerive';
 import { OVERVIEW_BUSY_COLOR, overviewStyles as styles } from './overviewStyles';
+import type { MetricComparison } from './rangeComparison';
 
 type Props = {
   readonly dateFrom: string;
@@ -17,6 +19,10 @@ type Props = {
   readonly metrics: readonly DateRangeMetric[];
   /** Whether a range has answered; until then the figures show the placeholder. */
   readonly status: FigureStatus;
+  /** When the figures on show came; their age shows beside the title. */
+  readonly answeredAt: number | undefined;
+  /** Each figure against the range before; none while that is not known. */
+  readonly comparisons: Readonly<Record<DateMetricKey, MetricComparison>> | null;
   readonly onChangeDateFrom: (dateText: string) => void;
   readonly onChangeDateTo: (dateText: string) => void;
   readonly onQuery: () => void;
@@ -32,6 +38,8 @@ export function DateRangeBusinessSection({
   error,
   metrics,
   status,
+  answeredAt,
+  comparisons,
   onChangeDateFrom,
   onChangeDateTo,
   onQuery,
@@ -41,6 +49,7 @@ export function DateRangeBusinessSection({
     <View style={styles.section}>
       <View style={styles.sectionTitleRow}>
         <Heading style={styles.sectionTitle}>指定日期范围经营数据</Heading>
+        <AnswerAge answeredAt={answeredAt} />
         {loading ? (
           <ActivityIndicator size="small" color={OVERVIEW_BUSY_COLOR} accessibilityLabel="日期范围加载中" />
         ) : null}
@@ -63,6 +72,7 @@ export function DateRangeBusinessSection({
             <FigureCard
               card={metric}
               status={status}
+              comparison={comparisons?.[metric.key]}
               onPress={metric.clickable && status === 'known' ? () => onOpenMetric(metric) : undefined}
             />
           </View>

@@ -4,8 +4,9 @@ import { ButtonOverTexts } from '../../ui/ButtonOverTexts';
 import { figureText, type FigureStatus } from '../../ui/figureStatus';
 import { UnknownFigure } from '../../ui/UnknownFigure';
 import type { KpiCard } from './overviewDerive';
-import { overviewStyles as styles } from './overviewStyles';
+import { CHANGE_MOOD_COLORS, overviewStyles as styles } from './overviewStyles';
 import { OverviewTag } from './OverviewTag';
+import type { MetricComparison } from './rangeComparison';
 
 type Props = {
   readonly card: KpiCard;
@@ -13,6 +14,8 @@ type Props = {
   readonly status: FigureStatus;
   /** Makes the card a raised button; without it the card ignores presses. */
   readonly onPress?: () => void;
+  /** The line against the range before, drawn under a known value. */
+  readonly comparison?: MetricComparison | null;
 };
 
 /** "订阅人数 286 人", or "订阅人数 加载中" while the figure is not known. */
@@ -22,7 +25,8 @@ export function figureCardName(card: KpiCard, status: FigureStatus): string {
 }
 
 /** One figure: keyword tag, title, and the value followed by its unit in smaller type. */
-export function FigureCard({ card, status, onPress }: Props) {
+export function FigureCard({ card, status, onPress, comparison }: Props) {
+  const change = status === 'known' ? comparison : null;
   const body = (
     <>
       <OverviewTag text={card.keyword} tone={card.tone} />
@@ -37,9 +41,12 @@ export function FigureCard({ card, status, onPress }: Props) {
       ) : (
         <UnknownFigure status={status} style={styles.figureValue} />
       )}
+      {change ? (
+        <Text style={[styles.changeLine, { color: CHANGE_MOOD_COLORS[change.mood] }]}>{change.text}</Text>
+      ) : null}
     </>
   );
-  const name = figureCardName(card, status);
+  const name = change ? `${figureCardName(card, status)} ${change.name}` : figureCardName(card, status);
   if (!onPress) {
     return (
       <View style={styles.figureCard} accessible accessibilityLabel={name}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Heading } from '../../ui/Heading';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 import { figureMark, figureText, type FigureStatus } from '../../ui/figureStatus';
 import { formatRate } from './overviewDerive';
 import { overviewStyles as styles } from './overviewStyles';
@@ -35,9 +35,9 @@ export function HeroCard({ rewardRate, netRetainedAmount, status }: Props) {
   return (
     <View style={styles.hero}>
       <Text style={styles.heroTag}>OPERATION OVERVIEW</Text>
-      <Heading level={1} style={styles.heroTitle}>
+      <ScreenTitle style={styles.heroTitle}>
         总览
-      </Heading>
+      </ScreenTitle>
       <Text style={styles.heroDesc}>聚合订阅、奖励和对账核心指标，优先处理异常与待审任务。</Text>
       <View style={styles.heroPillRow}>
         <HeroPill label="奖励率" value={formatRate(rewardRate)} status={status} />

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 import { toDateText } from '../../ui/calendar/calendarMonth';
 import { colors } from '../../ui/colors';
+import { TONES } from '../../ui/tones';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { setupTestBackend } from '../../test/testBackend';
@@ -43,6 +44,8 @@ async function renderHome(onOpenPage = jest.fn()) {
   renderWithProviders(<HomeScreen onOpenPage={onOpenPage} />);
   await screen.findByText('净留存 16189.20');
   await waitFor(() => expect(button('查询')).toBeEnabled());
+  // The range before today's has answered too.
+  await screen.findAllByText(/^较上期 /);
   return onOpenPage;
 }
 
@@ -62,9 +65,12 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('header', { name: '总览' })).toBeOnTheScreen();
     expect(screen.getByText('奖励率 10.00%')).toBeOnTheScreen();
     expect(screen.getByText('17988.00')).toBeOnTheScreen();
-    expect(button('订阅金额 17988.00')).toBeOnTheScreen();
+    expect(button('订阅金额 17988.00 较上期 0.0%')).toBeOnTheScreen();
     expect(screen.getByText('对账差异用户')).toBeOnTheScreen();
     expect(screen.getByText('人数：2  单量：2')).toBeOnTheScreen();
+    expect(screen.getByLabelText('青铜 人数 3 单量 3 金额 2994.00 占比 50.0%')).toBeOnTheScreen();
+    expect(screen.getByLabelText('黄金 人数 2 单量 2 金额 5996.00 占比 33.3%')).toBeOnTheScreen();
+    expect(screen.getByText('占比 16.7%')).toBeOnTheScreen();
     expect(screen.getByText('金额：5996.00')).toBeOnTheScreen();
     expect(within(button('待提现审核')).getByText('5')).toBeOnTheScreen();
     expect(within(button('异常工单')).getByText('2')).toBeOnTheScreen();
@@ -113,7 +119,8 @@ describe('HomeScreen', () => {
     fireEvent.press(button('查询'));
 
     expect(screen.getByText('请选择开始日期和结束日期')).toHaveStyle({ color: colors.danger });
-    expect(ledgerRequests()).toHaveLength(1);
+    // Only today's range and the one before it, from the start.
+    expect(ledgerRequests()).toHaveLength(2);
   });
 
   it('disables the query button while the range loads', async () => {
@@ -123,14 +130,14 @@ describe('HomeScreen', () => {
     serve(request => (isLedger(request) ? { body: { data: LEDGER }, hold: held.promise } : undefined));
 
     fireEvent.press(button('查询'));
-    await waitFor(() => expect(ledgerRequests()).toHaveLength(2));
+    await waitFor(() => expect(ledgerRequests()).toHaveLength(4));
     expect(button('查询中...')).toBeDisabled();
     expect(screen.getByLabelText('日期范围加载中')).toBeOnTheScreen();
     fireEvent.press(button('查询中...'));
 
     held.resolve();
     await waitFor(() => expect(button('查询')).toBeEnabled());
-    expect(ledgerRequests()).toHaveLength(2);
+    expect(ledgerRequests()).toHaveLength(4);
   });
 
   it.each([
@@ -156,7 +163,7 @@ describe('HomeScreen', () => {
     fireEvent.press(button('上个月'));
     fireEvent.press(radio(`${previous.year}年${previous.month}月1日`));
     fireEvent.press(button('查询'));
-    await waitFor(() => expect(ledgerRequests()).toHaveLength(2));
+    await waitFor(() => expect(ledgerRequests()).toHaveLength(4));
     await waitFor(() => expect(button('查询')).toBeEnabled());
     // The sheet shows the applied range, whatever the fields hold since.
     fireEvent.press(button(`开始日期：${previousFirst}`));
@@ -234,7 +241,8 @@ describe('HomeScreen before its figures are known', () => {
   ])('shows no zero %s: every figure reads as %s', async (_case, state, reply) => {
     backend.server.handle(() => reply);
     renderWithProviders(<HomeScreen onOpenPage={jest.fn()} />);
-    await waitFor(() => expect(backend.server.requests).toHaveLength(2));
+    // The summary, today's range and the range before it.
+    await waitFor(() => expect(backend.server.requests).toHaveLength(3));
     if (state === '加载失败') {
       await screen.findAllByText('服务维护中', {}, { timeout: 10000 });
     }
@@ -268,5 +276,139 @@ describe('HomeScreen before its figures are known', () => {
     expect(await screen.findByText('总览服务繁忙')).toBeOnTheScreen();
     expect(screen.getByLabelText('总订阅人数 6 人')).toBeOnTheScreen();
     expect(screen.getByText('奖励率 10.00%')).toBeOnTheScreen();
+  });
+});
+
+describe('HomeScreen shown again in the same session', () => {
+  it('shows the earlier answers at once with their age, and keeps them when the reload fails', async () => {
+    serve();
+    const first = renderWithProviders(<HomeScreen onOpenPage={jest.fn()} />);
+    await screen.findByText('净留存 16189.20');
+    await waitFor(() => expect(button('查询')).toBeEnabled());
+    first.unmount();
+
+    const held = deferred();
+    serve(() => ({ status: 500, body: { message: '服务繁忙' }, hold: held.promise }));
+    renderWithProviders(<HomeScreen onOpenPage={jest.fn()} />);
+
+    // Drawn with the first frame, before the server has answered anything.
+    expect(screen.getByText('净留存 16189.20')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(/^数据更新于 \d\d:\d\d$/)).toHaveLength(2);
+    held.resolve();
+
+    // Both loads failed: the summary's message under the chips, the range's in its card.
+    await waitFor(() => expect(screen.getAllByText('服务繁忙')).toHaveLength(2));
+    await waitFor(() => expect(button('查询')).toBeEnabled());
+    expect(screen.getByText('净留存 16189.20')).toBeOnTheScreen();
+    // The summary keeps its figures and age; a failed first range load clears its figures, kept ones too.
+    expect(screen.getAllByLabelText(/^数据更新于 \d\d:\d\d$/)).toHaveLength(1);
+  });
+});
+
+describe('HomeScreen against the range before', () => {
+  // Only the date is pinned, so that the week of the example is in the calendar; timers run as ever.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: new Date(2024, 2, 7, 12),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const WEEK = { ...LEDGER, total_subscriber_count: 12 };
+  const WEEK_BEFORE = {
+    ...LEDGER,
+    total_subscriber_count: 10,
+    total_order_count: 0,
+    total_amount: '18988.00',
+    reward_issued_amount: '2000.00',
+  };
+  const isRange = (from: string, to: string) => (request: RecordedRequest) =>
+    request.url === `/admin/reports/subscription-ledger?date_from=${from}&date_to=${to}`;
+  const isWeek = isRange('2024-03-01', '2024-03-07');
+  const isWeekBefore = isRange('2024-02-23', '2024-02-29');
+
+  it('asks for the week and the week before it side by side, and shows each card against it', async () => {
+    serve(request =>
+      isWeek(request)
+        ? { body: { data: WEEK } }
+        : isWeekBefore(request)
+        ? { body: { data: WEEK_BEFORE } }
+        : undefined,
+    );
+    await renderHome();
+    const sentBefore = ledgerRequests().length;
+
+    fireEvent.press(button('开始日期：2024-03-07'));
+    fireEvent.press(radio('2024年3月1日'));
+    fireEvent.press(button('查询'));
+    await screen.findByRole('button', { name: '订阅人数 12 人 较上期 +20.0%' });
+
+    expect(ledgerRequests().slice(sentBefore).sort()).toEqual([
+      '/admin/reports/subscription-ledger?date_from=2024-02-23&date_to=2024-02-29',
+      '/admin/reports/subscription-ledger?date_from=2024-03-01&date_to=2024-03-07',
+    ]);
+    expect(button('订阅单量 6 单 较上期 上期无数据')).toBeOnTheScreen();
+    expect(button('订阅金额 17988.00 较上期 -5.3%')).toBeOnTheScreen();
+    expect(screen.getByLabelText('发放奖励 1798.80 较上期 -10.1%')).toBeOnTheScreen();
+    // The clickable cards' texts lie under their buttons, hidden from screen readers.
+    const line = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+    expect(line('较上期 —')).toBeOnTheScreen();
+    // Up is green and down red, but fewer rewards paid is good news.
+    expect(line('较上期 +20.0%')).toHaveStyle({ color: TONES.green.color });
+    expect(line('较上期 -5.3%')).toHaveStyle({ color: TONES.overviewRed.color });
+    expect(line('较上期 -10.1%')).toHaveStyle({ color: TONES.green.color });
+
+    fireEvent.press(button(/^订阅金额 /));
+    expect(screen.getByText('2024-03-01 至 2024-03-07')).toBeOnTheScreen();
+    expect(screen.getByText('上期：2024-02-23 ~ 2024-02-29')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText('青铜会员 订阅人数 3 订阅单量 3 订阅金额 2994.00 占比 16.6%'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText('钻石会员 订阅人数 1 订阅单量 1 订阅金额 8998.00 占比 50.0%'),
+    ).toBeOnTheScreen();
+  });
+
+  it('hides only the lines when the comparison fails: the range shows, and no error', async () => {
+    serve(request => (isWeek(request) ? { body: { data: WEEK } } : undefined));
+    await renderHome();
+    fireEvent.press(button('开始日期：2024-03-07'));
+    fireEvent.press(radio('2024年3月1日'));
+    fireEvent.press(button('查询'));
+    await screen.findByRole('button', { name: '订阅人数 12 人 较上期 +100.0%' });
+    serve(request =>
+      isWeekBefore(request)
+        ? { status: 500, body: { message: '上期服务繁忙' } }
+        : isWeek(request)
+        ? { body: { data: WEEK } }
+        : undefined,
+    );
+
+    // The same week again: its lines go only once the failed comparison has come back.
+    fireEvent.press(button('查询'));
+    await waitFor(() => expect(screen.queryAllByText(/^较上期 /)).toHaveLength(0));
+
+    expect(button('订阅人数 12 人')).toBeOnTheScreen();
+    expect(screen.queryByText('上期服务繁忙')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.press(button(/^订阅金额 /));
+    expect(screen.getByText('2024-03-01 至 2024-03-07')).toBeOnTheScreen();
+    expect(screen.queryByText(/^上期：/)).toBeNull();
   });
 });

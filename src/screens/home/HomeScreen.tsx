@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { AnswerAge } from '../../ui/AnswerAge';
 import { ErrorLine } from '../../ui/ErrorLine';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { DateMetricDetailModal } from './DateMetricDetailModal';
@@ -30,6 +31,7 @@ export function HomeScreen({ onOpenPage }: Props) {
         status={overview.summaryStatus}
       />
       <PeriodToolbar period={overview.period} onChangePeriod={overview.setPeriod} onRefresh={overview.load} />
+      <AnswerAge answeredAt={overview.summaryAnsweredAt} style={styles.age} />
       {overview.loading ? (
         <ActivityIndicator color={OVERVIEW_BUSY_COLOR} accessibilityLabel="总览加载中" />
       ) : null}
@@ -46,6 +48,8 @@ export function HomeScreen({ onOpenPage }: Props) {
         error={overview.dateRangeError}
         metrics={overview.dateRangeMetrics}
         status={overview.dateRangeStatus}
+        answeredAt={overview.dateRangeAnsweredAt}
+        comparisons={overview.dateRangeComparisons}
         onChangeDateFrom={overview.setDateFrom}
         onChangeDateTo={overview.setDateTo}
         onQuery={overview.loadDateRangeLedger}
@@ -57,6 +61,7 @@ export function HomeScreen({ onOpenPage }: Props) {
         visible={openedMetric !== null}
         metric={openedMetric}
         dateRangeLabel={overview.dateRangeLabel}
+        earlierRangeLabel={overview.earlierRangeLabel}
         levels={overview.dateRangeLevels}
         onClose={() => setOpenedMetric(null)}
       />

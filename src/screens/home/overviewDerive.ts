@@ -6,7 +6,7 @@ import {
 } from '../../api/reportsRecords';
 import { formatMoney } from '../../ui/formatMoney';
 import { MEMBER_LEVELS, type MemberLevelKey } from '../../ui/memberLevel';
-import type { OverviewTone } from './overviewLabels';
+import { OVERVIEW_FALLBACK_TONE, type OverviewTone } from './overviewLabels';
 
 /** A figure card: keyword tag, title, and the value with its unit. */
 export type KpiCard = {
@@ -153,6 +153,11 @@ export function deriveLevelCards(levels: readonly SubscriptionLevel[]): readonly
   });
 }
 
+/** The tone of a level entry by the level its label names; an entry of no level takes the fallback. */
+export function levelToneOf(levelLabel: string): OverviewTone {
+  return MEMBER_LEVELS.find(({ label }) => levelLabel.includes(label))?.key ?? OVERVIEW_FALLBACK_TONE;
+}
+
 export function deriveDateRangeMetrics(ledger: SubscriptionFigures): readonly DateRangeMetric[] {
   return [
     {
@@ -250,6 +255,10 @@ export function deriveSummary(subscription: SubscriptionFigures | null): Overvie
 /** The applied range as shown: the one date of a single day, else "{from} 至 {to}". */
 export function formatDateRangeLabel({ from, to }: DateRange): string {
   return from === to ? from : `${from} 至 ${to}`;
+}
+
+export function isSameRange(a: DateRange, b: DateRange): boolean {
+  return a.from === b.from && a.to === b.to;
 }
 
 /** A new start; an end before it moves along, so a query never asks for a start after its end. */

@@ -31,6 +31,18 @@ const DARK_BLUE = '#2f5177';
 export const OVERVIEW_BUSY_COLOR = DARK_BLUE;
 const TITLE = '#1f3550';
 const SECONDARY = '#5b6f86';
+const BODY = '#2b4566';
+
+/**
+ * The comparison line's colours, each 4.5:1 or more on the white and the
+ * light blue figure cards: green for good news, red for bad, grey for none.
+ */
+export const CHANGE_MOOD_COLORS = {
+  good: TONES.green.color,
+  bad: TONES.overviewRed.color,
+  flat: SECONDARY,
+  unknown: SECONDARY,
+} as const;
 
 /** The overview's tone map: all nine tones, red in the overview's own deeper shade. */
 export const overviewToneStyles = {
@@ -78,6 +90,7 @@ export const overviewStyles = StyleSheet.create({
   refreshText: { color: DARK_BLUE, fontSize: 13, fontWeight: '700' },
 
   error: errorTextBase,
+  age: { alignSelf: 'flex-end', marginTop: -6 },
 
   section: { ...floatingCardBase, gap: 10 },
   sectionTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
@@ -107,6 +120,7 @@ export const overviewStyles = StyleSheet.create({
   figureTitle: { color: SECONDARY, fontSize: 12, textAlign: 'center' },
   figureValue: { color: TITLE, fontSize: 18, fontWeight: '800', textAlign: 'center' },
   figureUnit: { color: SECONDARY, fontSize: 12, fontWeight: '400' },
+  changeLine: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
 
   dateRow: { flexDirection: 'row', gap: 10 },
 
@@ -123,7 +137,12 @@ export const overviewStyles = StyleSheet.create({
   tagAtStart: { alignSelf: 'flex-start' },
   levelTitle: { color: TITLE, fontSize: 20, fontWeight: '800' },
   levelFigures: { flex: 1, alignItems: 'center', gap: 4 },
-  levelLine: { color: '#2b4566', fontSize: 13, textAlign: 'center' },
+  levelLine: { color: BODY, fontSize: 13, textAlign: 'center' },
+
+  shareRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 8 },
+  shareTrack: { flex: 1, height: 8, borderRadius: 4, borderWidth: 1, overflow: 'hidden' },
+  shareFill: { height: '100%', borderRadius: 4 },
+  shareText: { color: BODY, fontSize: 12 },
 
   todoGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   todoCard: {
@@ -154,6 +173,9 @@ export const overviewStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#e3ebf5',
   },
+  tableEntry: { paddingVertical: 9, gap: 6, borderBottomWidth: 1, borderBottomColor: '#e3ebf5' },
+  tableCells: { flexDirection: 'row', alignItems: 'center' },
+  tableShare: { paddingHorizontal: 6 },
   tableHeadRow: { backgroundColor: '#eef4fc', borderRadius: 8 },
   tableLevelCell: { flex: 1.15, paddingLeft: 6, color: colors.text, fontSize: 13, textAlign: 'left' },
   tableCell: { flex: 1, color: colors.text, fontSize: 13, textAlign: 'center' },

@@ -12,6 +12,7 @@ const backend = setupTestBackend();
 beforeEach(() => signInForTest({ token: 'tok' }));
 afterEach(resetAuthStore);
 const TODAY = toDateText(new Date());
+const YESTERDAY = toDateText(new Date(new Date().setDate(new Date().getDate() - 1)));
 
 const summaryOf = (subscribers: number) => ({
   data: {
@@ -61,10 +62,14 @@ describe('useOverviewData', () => {
     expect(result.current.tasks[1]?.count).toBe(100);
     expect(ordersShown(result)).toBe('1');
     expect(result.current.dateRangeLabel).toBe(TODAY);
-    expect(backend.server.requests.map(request => request.url).sort()).toEqual([
-      '/admin/dashboard/summary?period=all',
-      `/admin/reports/subscription-ledger?date_from=${TODAY}&date_to=${TODAY}`,
-    ]);
+    await waitFor(() => expect(result.current.earlierRangeLabel).toBe(`上期：${YESTERDAY}`));
+    expect(backend.server.requests.map(request => request.url).sort()).toEqual(
+      [
+        '/admin/dashboard/summary?period=all',
+        `/admin/reports/subscription-ledger?date_from=${TODAY}&date_to=${TODAY}`,
+        `/admin/reports/subscription-ledger?date_from=${YESTERDAY}&date_to=${YESTERDAY}`,
+      ].sort(),
+    );
     expect(backend.server.requests[0]?.headers.authorization).toBe('Bearer tok');
   });
 
@@ -124,13 +129,18 @@ describe('useOverviewData', () => {
   });
 
   it('queries the chosen range, and keeps its figures and label when a later query fails', async () => {
-    serve(request => (request.url.includes('date_from=2024-03-01') ? { body: ledgerOf(42) } : undefined));
+    serve(request => {
+      if (request.url.includes('date_to=2024-03-09')) {
+        return { status: 400, body: { message: '结束日期不能早于开始日期' } };
+      }
+      return request.url.includes('date_from=2024-03-01') ? { body: ledgerOf(42) } : undefined;
+    });
     const { result } = await started();
 
     act(() => result.current.setDateFrom('2024-03-01'));
     act(() => result.current.setDateTo('2024-03-05'));
     await act(() => result.current.loadDateRangeLedger());
-    expect(backend.server.requests.at(-1)?.url).toBe(
+    expect(backend.server.requests.map(request => request.url)).toContain(
       '/admin/reports/subscription-ledger?date_from=2024-03-01&date_to=2024-03-05',
     );
     expect(ordersShown(result)).toBe('42');
@@ -138,38 +148,62 @@ describe('useOverviewData', () => {
 
     act(() => result.current.setDateTo('2024-03-09'));
     expect(result.current.dateRangeLabel).toBe('2024-03-01 至 2024-03-05');
-    backend.server.enqueue({ status: 400, body: { message: '结束日期不能早于开始日期' } });
     await act(() => result.current.loadDateRangeLedger());
     expect(result.current.dateRangeError).toBe('结束日期不能早于开始日期');
     expect(ordersShown(result)).toBe('42');
     expect(result.current.dateRangeLabel).toBe('2024-03-01 至 2024-03-05');
   });
 
-  it("ends on the queried range when the first range load answers after the query's", async () => {
+  it("ends on the queried range and its comparison when the first range load answers after the query's", async () => {
+    const ordersOf = (url: string) =>
+      url.includes('date_from=2024-03-01') ? 42 : url.includes('date_from=2024-02-25') ? 21 : 1;
     const held = holdAnswers(
       backend.server,
-      request =>
-        isSummary(request)
-          ? { body: summaryOf(100) }
-          : { body: ledgerOf(request.url.includes('date_from=2024-03-01') ? 42 : 1) },
+      request => (isSummary(request) ? { body: summaryOf(100) } : { body: ledgerOf(ordersOf(request.url)) }),
       isLedger,
     );
     const { result } = renderHook(() => useOverviewData());
-    await held.untilHeld(1);
+    // Today's range and the day before it.
+    await held.untilHeld(2);
     act(() => result.current.setDateFrom('2024-03-01'));
     act(() => result.current.setDateTo('2024-03-05'));
     act(() => {
       result.current.loadDateRangeLedger();
     });
-    await held.untilHeld(2);
+    await held.untilHeld(4);
     await held.releaseInReverse();
 
     expect(ordersShown(result)).toBe('42');
     expect(result.current).toMatchObject({
       dateRangeLabel: '2024-03-01 至 2024-03-05',
+      earlierRangeLabel: '上期：2024-02-25 ~ 2024-02-29',
       dateRangeLoading: false,
       dateRangeError: '',
     });
+    expect(result.current.dateRangeComparisons?.orders.text).toBe('较上期 +100.0%');
+  });
+
+  it('shows no comparison while the range it belongs to has not answered', async () => {
+    const rangeAnswer = deferred();
+    serve(request =>
+      request.url.includes('date_from=2024-03-01')
+        ? { body: ledgerOf(42), hold: rangeAnswer.promise }
+        : undefined,
+    );
+    const { result } = await started();
+    await waitFor(() => expect(result.current.dateRangeComparisons).not.toBeNull());
+
+    act(() => result.current.setDateFrom('2024-03-01'));
+    act(() => result.current.setDateTo('2024-03-05'));
+    act(() => {
+      result.current.loadDateRangeLedger();
+    });
+    // The range before 1–5 March has answered; today's figures still show, without a line.
+    await waitFor(() => expect(result.current.dateRangeComparisons).toBeNull());
+    expect(result.current.dateRangeLabel).toBe(TODAY);
+
+    rangeAnswer.resolve();
+    await waitFor(() => expect(result.current.dateRangeComparisons?.orders.text).toBe('较上期 +4100.0%'));
   });
 
   it('refuses a query with an empty date and sends nothing', async () => {

@@ -1,14 +1,19 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { answerKey } from '../../api/answerCache';
 import { getErrorMessage } from '../../api/errorMessage';
 import { readSubscriptionFigures, type SubscriptionFigures } from '../../api/reportsRecords';
+import { useFigureLoad } from '../../api/useFigureLoad';
 import { useLatestCall } from '../../api/useLatestCall';
+import { useScreenRefresh } from '../../api/useScreenRefresh';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { toDateText } from '../../ui/calendar/calendarMonth';
-import { failedFrom, loadingFrom, type FigureStatus } from '../../ui/figureStatus';
+import { formatEarlierRangeLabel } from './earlierRange';
 import {
+  fetchEarlierLedger,
   fetchOverviewData,
   fetchSubscriptionLedgerByDateRange,
   readOverviewData,
+  type EarlierLedger,
   type OverviewData,
 } from './overviewData';
 import {
@@ -19,6 +24,7 @@ import {
   deriveTasks,
   deriveTopKpis,
   formatDateRangeLabel,
+  isSameRange,
   NO_FIGURES,
   NO_METRICS,
   withDateFrom,
@@ -32,6 +38,7 @@ import {
   type OverviewPeriod,
 } from './overviewLabels';
 import { FIRST_PERIOD, takePrefetchedLedger, takePrefetchedSummary } from './overviewPrefetch';
+import { deriveRangeComparisons } from './rangeComparison';
 
 const NO_DATA: OverviewData = { subscription: null, metrics: NO_METRICS };
 
@@ -49,49 +56,37 @@ export function useOverviewData() {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
   const [data, setData] = useState<OverviewData>(NO_DATA);
-  // The figures' zeros before the first answer are fallbacks, not counts: the screen draws from this.
-  const [summaryStatus, setSummaryStatus] = useState<FigureStatus>('loading');
   const [dates, setDates] = useState<DateRange>({ from: today, to: today });
   const [applied, setApplied] = useState<DateRange>({ from: today, to: today });
   const [dateRangeLoading, setDateRangeLoading] = useState(false);
   const [dateRangeError, setDateRangeError] = useState('');
   const [ledger, setLedger] = useState<SubscriptionFigures>(NO_FIGURES);
-  const [dateRangeStatus, setDateRangeStatus] = useState<FigureStatus>('loading');
-  const summaryGate = useLatestCall();
-  const rangeGate = useLatestCall();
+  // The figures' zeros before the first answer are fallbacks, not counts: the screen draws from these.
+  const [summaryLoad, summaryFigure] = useFigureLoad('loading');
+  const [rangeLoad, rangeFigure] = useFigureLoad('loading');
+  const [earlier, setEarlier] = useState<EarlierLedger | null>(null);
+  const earlierGate = useLatestCall();
   const isFirstSummaryLoad = useRef(true);
 
   const load = useCallback(async () => {
     if (!token) {
       return;
     }
-    const call = summaryGate.start();
     // The first load takes over what the sign-in started for it, when it is for this session and period.
     const prefetched = isFirstSummaryLoad.current ? takePrefetchedSummary(token, period, today) : undefined;
     isFirstSummaryLoad.current = false;
     setLoading(true);
     setError('');
-    setSummaryStatus(loadingFrom);
-    try {
-      const next = prefetched
-        ? readOverviewData(await prefetched)
-        : await fetchOverviewData(token, period, { signal: call.signal });
-      if (call.isCurrent()) {
-        setData(next);
-        setSummaryStatus('known');
-      }
-    } catch (caught) {
+    await summaryLoad.run({
+      key: answerKey<OverviewData>('dashboard/summary', { period }),
+      fetch: async signal =>
+        prefetched ? readOverviewData(await prefetched) : fetchOverviewData(token, period, { signal }),
+      onAnswer: setData,
       // The previous figures stay; only the message changes.
-      if (call.isCurrent()) {
-        setError(getErrorMessage(caught, SUMMARY_ERROR_FALLBACK));
-        setSummaryStatus(failedFrom);
-      }
-    } finally {
-      if (call.isCurrent()) {
-        setLoading(false);
-      }
-    }
-  }, [token, period, today, summaryGate]);
+      onFailure: caught => setError(getErrorMessage(caught, SUMMARY_ERROR_FALLBACK)),
+      onEnd: () => setLoading(false),
+    });
+  }, [token, period, today, summaryLoad]);
 
   // Layout effects, not passive ones: the first loads (usually the sign-in's
   // prefetch taken over) begin in the commit that draws the overview, not a frame later.
@@ -99,39 +94,46 @@ export function useOverviewData() {
     load();
   }, [load]);
 
-  const loadRange = useCallback(
-    async (range: DateRange, isFirstLoad: boolean) => {
-      const call = rangeGate.start();
-      setDateRangeLoading(true);
-      setDateRangeError('');
-      setDateRangeStatus(loadingFrom);
-      const prefetched = isFirstLoad ? takePrefetchedLedger(token, range.from, range.to) : undefined;
+  // The range before runs beside the range's own load, under a gate of its own: a
+  // comparison that fails only takes its lines away, and never holds the range back.
+  const loadEarlier = useCallback(
+    async (range: DateRange) => {
+      const call = earlierGate.start();
       try {
-        const answer = await (prefetched ??
-          fetchSubscriptionLedgerByDateRange(token, range.from, range.to, { signal: call.signal }));
+        const answer = await fetchEarlierLedger(token, range, { signal: call.signal });
         if (call.isCurrent()) {
-          setLedger(readSubscriptionFigures(answer));
-          setApplied(range);
-          setDateRangeStatus('known');
+          setEarlier(answer);
         }
-      } catch (caught) {
+      } catch {
         if (call.isCurrent()) {
-          // A failed first load has no figures to keep; a failed query keeps the last range's.
-          if (isFirstLoad) {
-            setLedger(NO_FIGURES);
-            setDateRangeStatus('failed');
-          } else {
-            setDateRangeStatus(failedFrom);
-          }
-          setDateRangeError(getErrorMessage(caught, DATE_RANGE_ERROR_FALLBACK));
-        }
-      } finally {
-        if (call.isCurrent()) {
-          setDateRangeLoading(false);
+          setEarlier(null);
         }
       }
     },
-    [token, rangeGate],
+    [token, earlierGate],
+  );
+
+  const loadRange = useCallback(
+    async (range: DateRange, isFirstLoad: boolean) => {
+      loadEarlier(range);
+      setDateRangeLoading(true);
+      setDateRangeError('');
+      const prefetched = isFirstLoad ? takePrefetchedLedger(token, range.from, range.to) : undefined;
+      await rangeLoad.run({
+        key: answerKey<unknown>('reports/subscription-ledger', { date_from: range.from, date_to: range.to }),
+        fetch: signal =>
+          prefetched ?? fetchSubscriptionLedgerByDateRange(token, range.from, range.to, { signal }),
+        onAnswer: answer => {
+          setLedger(readSubscriptionFigures(answer));
+          setApplied(range);
+        },
+        onFailure: caught => setDateRangeError(getErrorMessage(caught, DATE_RANGE_ERROR_FALLBACK)),
+        // A failed first load has no figures to keep; a failed query keeps the last range's.
+        onEmpty: isFirstLoad ? () => setLedger(NO_FIGURES) : undefined,
+        onEnd: () => setDateRangeLoading(false),
+      });
+    },
+    [token, rangeLoad, loadEarlier],
   );
 
   useLayoutEffect(() => {
@@ -151,6 +153,14 @@ export function useOverviewData() {
     await loadRange(dates, false);
   }, [token, dates, loadRange]);
 
+  // Coming back reloads what "刷新" does and the range on screen; a failure keeps their figures.
+  useScreenRefresh(() => {
+    load();
+    if (token) {
+      loadRange(applied, false);
+    }
+  });
+
   const setDateFrom = useCallback((value: string) => setDates(range => withDateFrom(range, value)), []);
   const setDateTo = useCallback((value: string) => setDates(range => withDateTo(range, value)), []);
 
@@ -164,21 +174,26 @@ export function useOverviewData() {
     }),
     [data],
   );
-  const rangeDerived = useMemo(
-    () => ({
+  const rangeDerived = useMemo(() => {
+    // Only the comparison of the range on screen: the one of a newer query waits for its range.
+    const compared =
+      rangeFigure.status === 'known' && earlier && isSameRange(earlier.current, applied) ? earlier : null;
+    return {
       dateRangeMetrics: deriveDateRangeMetrics(ledger),
       dateRangeLevels: ledger.levels,
       dateRangeLabel: formatDateRangeLabel(applied),
-    }),
-    [ledger, applied],
-  );
+      dateRangeComparisons: compared && deriveRangeComparisons(ledger, compared.figures),
+      earlierRangeLabel: compared ? formatEarlierRangeLabel(compared.earlier) : '',
+    };
+  }, [ledger, applied, earlier, rangeFigure.status]);
 
   return {
     period,
     setPeriod,
     loading,
     error,
-    summaryStatus,
+    summaryStatus: summaryFigure.status,
+    summaryAnsweredAt: summaryFigure.answeredAt,
     load,
     dateFrom: dates.from,
     dateTo: dates.to,
@@ -186,7 +201,8 @@ export function useOverviewData() {
     setDateTo,
     dateRangeLoading,
     dateRangeError,
-    dateRangeStatus,
+    dateRangeStatus: rangeFigure.status,
+    dateRangeAnsweredAt: rangeFigure.answeredAt,
     loadDateRangeLedger,
     ...derived,
     ...rangeDerived,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Heading } from '../../ui/Heading';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 import { teamStyles as styles } from './teamStyles';
 
 export type TeamHeroProps = {
@@ -29,9 +29,9 @@ export function TeamHero({ canLookupMembers, onLookupMembers }: TeamHeroProps) {
           </Pressable>
         ) : null}
       </View>
-      <Heading level={1} style={styles.heroTitle}>
+      <ScreenTitle style={styles.heroTitle}>
         团队与会员中心
-      </Heading>
+      </ScreenTitle>
       <Text style={styles.heroDesc}>查询节点后进入左右分支，查看已入账与封顶未入账明细。</Text>
     </View>
   );

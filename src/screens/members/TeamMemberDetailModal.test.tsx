@@ -121,6 +121,17 @@ describe('TeamMemberDetailModal', () => {
     expect(screen.queryByText('即将对碰')).toBeNull();
   });
 
+  it('shows the last page when a later page is answered with a total of fewer pages', () => {
+    const shrunk = readMemberOrdersPage({ items: [], total_count: 0 }, 2);
+    const pages: number[] = [];
+    renderWithProviders(<Modal orders={shrunk} onLoadOrders={page => pages.push(page)} />);
+    fireEvent.press(button('订单记录 展开'));
+
+    expect(screen.getByText('共 0 单，第 1/1 页')).toBeOnTheScreen();
+    expect(button('订单 上一页')).toBeDisabled();
+    expect(button('订单 下一页')).toBeDisabled();
+  });
+
   it('expands the orders with their page buttons and the pairing positions by status', () => {
     const pages: number[] = [];
     renderWithProviders(<Modal onLoadOrders={page => pages.push(page)} />);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Heading } from '../../ui/Heading';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 import { opsStyles as styles } from './opsStyles';
 
 export type AppHeaderProps = {
@@ -25,9 +25,9 @@ export function AppHeader({ title, subTitle = '', onBack }: AppHeaderProps) {
           <Text style={styles.backText}>返回</Text>
         </Pressable>
       ) : null}
-      <Heading level={1} style={styles.title}>
+      <ScreenTitle style={styles.title}>
         {title}
-      </Heading>
+      </ScreenTitle>
       {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { Heading } from '../../ui/Heading';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 import type { FigureStatus } from '../../ui/figureStatus';
 import { HeroMetric } from '../../ui/HeroMetric';
 import { ordersStyles as styles } from './ordersStyles';
@@ -27,9 +27,9 @@ export function OrdersHero({ pending, paid, settled, status, accessory }: Orders
           <Text style={styles.heroTag}>ORDER CENTER</Text>
           {accessory}
         </View>
-        <Heading level={1} style={styles.heroTitle}>
+        <ScreenTitle style={styles.heroTitle}>
           订单
-        </Heading>
+        </ScreenTitle>
         <Text style={styles.heroDesc}>先筛选后查询，降低无效操作并提升订单处理效率。</Text>
       </View>
       <View style={styles.metricRow}>

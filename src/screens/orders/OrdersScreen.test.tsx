@@ -231,3 +231,29 @@ describe('OrdersScreen', () => {
     consoleError.mockRestore();
   });
 });
+
+describe('OrdersScreen shown again in the same session', () => {
+  it('shows the earlier answer of the same query at once with its age; a failed query still empties it', async () => {
+    const first = renderWithProviders(<OrdersScreen />);
+    await search();
+    expect(screen.getByLabelText(/^数据更新于 \d\d:\d\d$/)).toBeOnTheScreen();
+    first.unmount();
+
+    renderWithProviders(<OrdersScreen />);
+    expect(screen.getByText('请先设置条件并点击查询')).toBeOnTheScreen();
+    const held = deferred();
+    backend.server.enqueue({ status: 503, body: { message: '订单服务维护中' }, hold: held.promise });
+    fireEvent.press(button('查询'));
+
+    expect(card('OD1')).toBeOnTheScreen();
+    expect(screen.getByText('共 2 条')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^数据更新于 \d\d:\d\d$/)).toBeOnTheScreen();
+    held.resolve();
+
+    // As for any failed query: nothing counted, and no age, since no answer stands.
+    expect(await screen.findByText('订单服务维护中')).toBeOnTheScreen();
+    expect(screen.getByLabelText('待支付 加载失败')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'OD1' })).toBeNull();
+    expect(screen.queryByLabelText(/更新于/)).toBeNull();
+  });
+});

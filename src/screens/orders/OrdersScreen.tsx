@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
+import { AnswerAge } from '../../ui/AnswerAge';
 import { ErrorLine } from '../../ui/ErrorLine';
 import { PageGradientBg } from '../../ui/PageGradientBg';
 import { PaginationBar } from '../../ui/PaginationBar';
@@ -77,6 +78,7 @@ export function OrdersScreen() {
               onReset={orders.resetFilters}
             />
             <ErrorLine message={orders.error} style={styles.error} />
+            <AnswerAge answeredAt={orders.listAnsweredAt} style={styles.age} />
             {orders.loading ? (
               <View style={styles.loading}>
                 <ActivityIndicator color="#2f5177" accessibilityLabel="加载中" />

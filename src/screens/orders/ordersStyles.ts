@@ -34,6 +34,7 @@ export const ordersStyles = StyleSheet.create({
   searchBtn: { flex: 3 },
   resetBtn: { flex: 1 },
 
+  age: { alignSelf: 'flex-end' },
   error: errorTextBase,
   loading: loadingBase,
   // On a card: the muted text over the page's pale bands would not be legible enough.

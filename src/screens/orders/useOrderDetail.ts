@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { getAdminOrderDetail } from '../../api/orders';
 import { readOrderDetail, type OrderDetail, type OrderRecord } from '../../api/ordersRecords';
-import { useLatestCall } from '../../api/useLatestCall';
+import { answerKey } from '../../api/answerCache';
+import { useFigureLoad } from '../../api/useFigureLoad';
 import { useAuthToken } from '../../auth/useAuthStore';
 
 export const LEVEL_LOADING = '会员等级：加载中...';
@@ -20,7 +21,7 @@ function levelLine(detail: OrderDetail | null): string {
  */
 export function useOrderDetail() {
   const token = useAuthToken();
-  const gate = useLatestCall();
+  const [detailLoad] = useFigureLoad('idle');
   const [isVisible, setIsVisible] = useState(false);
   const [order, setOrder] = useState<OrderRecord | null>(null);
   const [detail, setDetail] = useState<OrderDetail | null>(null);
@@ -35,42 +36,38 @@ export function useOrderDetail() {
       setIsVisible(true);
       const orderNo = card.orderNo;
       if (!token || orderNo.trim() === '') {
-        gate.stop();
+        detailLoad.stop();
         setIsLoading(false);
         setLevelLabel(LEVEL_UNKNOWN);
         return;
       }
-      const call = gate.start();
       setIsLoading(true);
-      try {
-        const loaded = readOrderDetail(await getAdminOrderDetail(token, orderNo, { signal: call.signal }));
-        if (call.isCurrent()) {
+      await detailLoad.run({
+        key: answerKey<unknown>('admin/orders/detail', { order_no: orderNo }),
+        fetch: signal => getAdminOrderDetail(token, orderNo, { signal }),
+        onAnswer: answer => {
+          const loaded = readOrderDetail(answer);
           setDetail(loaded);
           setOrder(loaded?.order ?? card);
           setLevelLabel(levelLine(loaded));
-        }
-      } catch {
-        // The sheet goes on with the card's copy; only the level stays unknown.
-        if (call.isCurrent()) {
-          setLevelLabel(LEVEL_UNKNOWN);
-        }
-      } finally {
-        if (call.isCurrent()) {
-          setIsLoading(false);
-        }
-      }
+        },
+        // No message: the sheet goes on with the card's copy; only the level stays unknown.
+        onFailure: () => undefined,
+        onEmpty: () => setLevelLabel(LEVEL_UNKNOWN),
+        onEnd: () => setIsLoading(false),
+      });
     },
-    [token, gate],
+    [token, detailLoad],
   );
 
   const close = useCallback(() => {
-    gate.stop();
+    detailLoad.stop();
     setIsVisible(false);
     setOrder(null);
     setDetail(null);
     setLevelLabel(LEVEL_UNKNOWN);
     setIsLoading(false);
-  }, [gate]);
+  }, [detailLoad]);
 
   return { isVisible, order, detail, levelLabel, isLoading, open, close };
 }

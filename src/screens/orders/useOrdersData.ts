@@ -8,9 +8,10 @@ import {
   servedPage,
   totalPages as countPages,
 } from '../../api/paging';
-import { useLatestCall } from '../../api/useLatestCall';
+import { answerKey } from '../../api/answerCache';
+import { useFigureLoad } from '../../api/useFigureLoad';
+import { useScreenRefresh } from '../../api/useScreenRefresh';
 import { useAuthToken } from '../../auth/useAuthStore';
-import { failedFrom, loadingFrom, type FigureStatus } from '../../ui/figureStatus';
 import { fetchOrders } from './fetchOrders';
 import { normalizeCode } from '../../ui/ordersLabels';
 
@@ -42,7 +43,6 @@ function countByStatus(items: readonly OrderRecord[]): OrdersMetrics {
  */
 export function useOrdersData() {
   const token = useAuthToken();
-  const gate = useLatestCall();
   const [status, setStatus] = useState('');
   const [orderType, setOrderType] = useState('');
   const [loading, setLoading] = useState(false);
@@ -51,7 +51,7 @@ export function useOrdersData() {
   const [items, setItems] = useState<readonly OrderRecord[]>([]);
   const [queried, setQueried] = useState(false);
   // Whether the page on screen came from an answer: the counts before a query, or after a failed one, count nothing.
-  const [listStatus, setListStatus] = useState<FigureStatus>('idle');
+  const [listLoad, listFigure] = useFigureLoad('idle');
   const [page, setPage] = useState(1);
   const [total, setTotal] = useState(0);
 
@@ -60,49 +60,35 @@ export function useOrdersData() {
       if (!token || (isRefresh && !queried)) {
         return;
       }
-      const call = gate.start();
       setError('');
       setRefreshing(isRefresh);
       setLoading(!isRefresh);
-      setListStatus(loadingFrom);
-      try {
-        const response = await fetchOrders(
-          token,
-          { status, orderType, page: targetPage, pageSize: ADMIN_PAGE_SIZE },
-          { signal: call.signal },
-        );
-        if (call.isCurrent()) {
+      const query = { status, orderType, page: targetPage, pageSize: ADMIN_PAGE_SIZE };
+      await listLoad.run({
+        key: answerKey<unknown>('admin/orders', query),
+        fetch: signal => fetchOrders(token, query, { signal }),
+        onAnswer: response => {
           const served = safeTotalCount(response);
           setItems(safeItems(response).map(readOrderRecord));
           setTotal(served);
           setPage(servedPage(response, targetPage, countPages(served, ADMIN_PAGE_SIZE)));
           setQueried(true);
-          setListStatus('known');
-        }
-      } catch (caught) {
-        if (call.isCurrent()) {
-          setError(getErrorMessage(caught, ORDERS_FALLBACK_MESSAGE));
-          // A failed refresh keeps what was shown; a failed query or page move
-          // leaves an empty result on page 1, the only page of a total of 0.
-          if (!isRefresh) {
-            setItems([]);
-            setTotal(0);
-            setPage(1);
-            setQueried(true);
-          }
-          setListStatus(before => (isRefresh ? failedFrom(before) : 'failed'));
-        }
-      } finally {
-        if (call.isCurrent()) {
-          if (isRefresh) {
-            setRefreshing(false);
-          } else {
-            setLoading(false);
-          }
-        }
-      }
+        },
+        onFailure: caught => setError(getErrorMessage(caught, ORDERS_FALLBACK_MESSAGE)),
+        // A failed refresh keeps what was shown; a failed query or page move
+        // leaves an empty result on page 1, the only page of a total of 0.
+        onEmpty: isRefresh
+          ? undefined
+          : () => {
+              setItems([]);
+              setTotal(0);
+              setPage(1);
+              setQueried(true);
+            },
+        onEnd: () => (isRefresh ? setRefreshing(false) : setLoading(false)),
+      });
     },
-    [token, queried, gate, status, orderType],
+    [token, queried, listLoad, status, orderType],
   );
 
   const pages = countPages(total, ADMIN_PAGE_SIZE);
@@ -126,8 +112,11 @@ export function useOrdersData() {
     }
   }, [loadPage, loading, page, pages]);
 
+  // Coming back to the console refreshes the page on view, once a query has been made.
+  useScreenRefresh(() => load(true));
+
   const resetFilters = useCallback(() => {
-    gate.stop();
+    listLoad.reset('idle');
     setStatus('');
     setOrderType('');
     setLoading(false);
@@ -135,10 +124,9 @@ export function useOrdersData() {
     setError('');
     setItems([]);
     setQueried(false);
-    setListStatus('idle');
     setPage(1);
     setTotal(0);
-  }, [gate]);
+  }, [listLoad]);
 
   return {
     status,
@@ -150,7 +138,8 @@ export function useOrdersData() {
     error,
     items,
     metrics,
-    listStatus,
+    listStatus: listFigure.status,
+    listAnsweredAt: listFigure.answeredAt,
     queried,
     page,
     total,

@@ -1,4 +1,4 @@
-import { readNumber } from '../readNumber';
+import { coerceNumber } from '../coerceNumber';
 
 /** A month of the local calendar; `month` counts from 1. */
 export type CalendarMonth = { readonly year: number; readonly month: number };
@@ -41,7 +41,7 @@ export function monthOfDate(date: Date): CalendarMonth {
  * missing part or a part that is no number makes it no date.
  */
 export function parseDateText(value: string): Date | null {
-  const [year = NaN, month = NaN, day = NaN] = value.split('-', 3).map(readNumber);
+  const [year = NaN, month = NaN, day = NaN] = value.split('-', 3).map(coerceNumber);
   if (![year, month, day].every(part => Number.isFinite(part) && part > 0)) {
     return null;
   }

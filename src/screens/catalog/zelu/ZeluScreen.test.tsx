@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '../../../test/render';
+import { AppConfirmModal } from '../../../ui/AppConfirmModal';
 import { resetAuthStore, signInForTest } from '../../../test/sessionFixture';
 import { pressBack } from '../../../test/shownModal';
 import { setupTestBackend } from '../../../test/testBackend';
 import { deferred, type RecordedRequest, type Reply } from '../../../test/testServer';
 import { ZeluScreen } from './ZeluScreen';
-import { untilCallsEnd } from '../../../test/loopbackCalls';
+import { untilCallsEnd, untilReceived } from '../../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 
@@ -195,6 +196,33 @@ describe('ZeluScreen', () => {
     expect(posts()).toHaveLength(1);
   });
 
+  it.each([
+    ['更新比例', '确认更新泽露比例'],
+    ['保存赠送配置', '确认更新会员赠送配置'],
+  ])('keeps the confirmation of %s open after a second press in the same frame', async (open, title) => {
+    await shown();
+    const held = deferred();
+    backend.server.handle(request =>
+      request.method === 'POST' ? { body: { data: {} }, hold: held.promise } : { body: { data: CONFIG } },
+    );
+    fireEvent.press(button(open));
+    // Both presses reach the screen before it redraws: the dialog's own
+    // guard would hold the second one back, so the screen is asked directly.
+    const dialog = screen.UNSAFE_getAllByType(AppConfirmModal).find(modal => modal.props.visible);
+    await act(async () => {
+      dialog?.props.onConfirm();
+      dialog?.props.onConfirm();
+    });
+    await untilReceived(backend.server);
+
+    expect(screen.getByText(title)).toBeOnTheScreen();
+
+    held.resolve();
+    await untilCallsEnd();
+    expect(screen.queryByText(title)).toBeNull();
+    expect(posts()).toHaveLength(1);
+  });
+
   it('shows the message of a failed update and keeps the typed price', async () => {
     await shown();
     backend.server.handle(request =>
@@ -206,5 +234,27 @@ describe('ZeluScreen', () => {
 
     expect(screen.getByText('请求失败(500)')).toBeOnTheScreen();
     expect(screen.getByLabelText('泽露比例')).toHaveDisplayValue('3');
+  });
+});
+
+describe('ZeluScreen shown again in the same session', () => {
+  it('shows the earlier configuration at once with its age, and keeps it when the reload fails', async () => {
+    signInForTest();
+    backend.server.handle(() => ({ body: { data: CONFIG } }));
+    const first = renderWithProviders(<ZeluScreen />);
+    expect(await screen.findByLabelText('泽露总量 1000000.00')).toBeOnTheScreen();
+    first.unmount();
+
+    const held = deferred();
+    backend.server.handle(() => ({ status: 503, body: { message: '配置服务维护中' }, hold: held.promise }));
+    renderWithProviders(<ZeluScreen />);
+
+    expect(screen.getByLabelText('泽露总量 1000000.00')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^数据更新于 \d\d:\d\d$/)).toBeOnTheScreen();
+    held.resolve();
+
+    expect(await screen.findByText('配置服务维护中')).toBeOnTheScreen();
+    expect(screen.getByLabelText('泽露总量 1000000.00')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^数据更新于 \d\d:\d\d$/)).toBeOnTheScreen();
   });
 });

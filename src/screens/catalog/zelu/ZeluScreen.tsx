@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import { refuseWhileRunning } from '../../../api/singleFlight';
+import { refuseWhileRunning, type SingleFlight } from '../../../api/singleFlight';
 import { hasAnyPermission, PERMS } from '../../../auth/permissions';
 import { useAuthToken, usePermissions } from '../../../auth/useAuthStore';
 import { Button } from '../../../ui/Button';
@@ -30,7 +30,12 @@ export function ZeluScreen() {
     }
   };
   const close = () => setOpen('none');
-  const run = (action: () => Promise<unknown>) => async () => {
+  // A press that the save's guard drops resolves at once: it must not close
+  // the dialog while the save it was dropped for still runs.
+  const run = (flight: SingleFlight, action: () => Promise<unknown>) => async () => {
+    if (flight.isRunning()) {
+      return;
+    }
     await action();
     close();
   };
@@ -45,7 +50,7 @@ export function ZeluScreen() {
             <Button text="重试" isBusy={zelu.loading} onPress={zelu.load} textStyle={styles.buttonText} />
           </View>
         ) : null}
-        <ZeluStatsCard config={zelu.config} status={zelu.configStatus} />
+        <ZeluStatsCard config={zelu.config} status={zelu.configStatus} answeredAt={zelu.configAnsweredAt} />
         <ZeluPriceEditor
           priceInput={zelu.priceInput}
           bronzeRewardInput={zelu.bronzeRewardInput}
@@ -70,7 +75,7 @@ export function ZeluScreen() {
         confirmText="确认保存"
         loading={zelu.saving}
         onCancel={refuseWhileRunning(zelu.priceFlight, close)}
-        onConfirm={run(zelu.submit)}
+        onConfirm={run(zelu.priceFlight, zelu.submit)}
       />
       <AppConfirmModal
         visible={open === 'rewards'}
@@ -83,7 +88,7 @@ export function ZeluScreen() {
         confirmText="确认保存"
         loading={zelu.savingRewards}
         onCancel={refuseWhileRunning(zelu.rewardsFlight, close)}
-        onConfirm={run(zelu.submitRewards)}
+        onConfirm={run(zelu.rewardsFlight, zelu.submitRewards)}
       />
     </>
   );

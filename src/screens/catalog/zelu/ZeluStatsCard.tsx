@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { readText } from '../../../api/readers';
+import { AnswerAge } from '../../../ui/AnswerAge';
 import { figureText, type FigureStatus } from '../../../ui/figureStatus';
 import { formatMoney } from '../../../ui/formatMoney';
 import { Heading } from '../../../ui/Heading';
@@ -13,6 +14,8 @@ export type ZeluStatsCardProps = {
   readonly config: ZeluConfig;
   /** Whether a configuration has been loaded; until then every figure shows "—". */
   readonly status: FigureStatus;
+  /** When the configuration on show came; its age shows under the title. */
+  readonly answeredAt: number | undefined;
 };
 
 function Cell({
@@ -45,10 +48,11 @@ function Cell({
 const orDash = (value: unknown) => readText(value).trim() || '-';
 
 /** The figures of the loaded configuration, two to a row. */
-export function ZeluStatsCard({ config, status }: ZeluStatsCardProps) {
+export function ZeluStatsCard({ config, status, answeredAt }: ZeluStatsCardProps) {
   return (
     <View style={styles.card}>
       <Heading style={styles.cardTitle}>统计摘要</Heading>
+      <AnswerAge answeredAt={answeredAt} />
       <View style={styles.grid}>
         <Cell label="当前比例" value={`1 泽露 = ${formatMoney(config.price)} 积分`} status={status} />
         <Cell label="泽露总量" value={formatMoney(config.total_supply)} status={status} />

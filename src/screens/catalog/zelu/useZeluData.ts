@@ -1,19 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { getErrorMessage } from '../../../api/errorMessage';
-import { useLatestCall } from '../../../api/useLatestCall';
+import { answerKey } from '../../../api/answerCache';
+import { useFigureLoad } from '../../../api/useFigureLoad';
+import { useScreenRefresh } from '../../../api/useScreenRefresh';
 import { useSingleFlight } from '../../../api/useSingleFlight';
 import { getZeluConfig, updateZeluMemberRewards, updateZeluPrice } from '../../../api/zelu';
-import { failedFrom, loadingFrom, type FigureStatus } from '../../../ui/figureStatus';
-import {
-  configPrice,
-  configReward,
-  PRICE_PROBLEM,
-  readZeluConfig,
-  REWARDS_PROBLEM,
-  validPrice,
-  validRewards,
-  type ZeluConfig,
-} from './zeluValues';
+import { configPrice, configReward, PRICE_PROBLEM, readZeluConfig, REWARDS_PROBLEM, validPrice, validRewards, type ZeluConfig } from './zeluValues';
 
 /** What a save says when the server's values have not been loaded yet. */
 export const NOT_LOADED_PROBLEM = '泽露配置尚未加载，暂不能保存';
@@ -25,7 +17,7 @@ export const NOT_LOADED_PROBLEM = '泽露配置尚未加载，暂不能保存';
  * been loaded once: a save would write those stand-ins over the server's values.
  */
 export function useZeluData(token: string) {
-  const loadGate = useLatestCall();
+  const [configLoad, configFigure] = useFigureLoad('loading');
   const priceGuard = useSingleFlight();
   const rewardsGuard = useSingleFlight();
   const [loading, setLoading] = useState(false);
@@ -33,7 +25,7 @@ export function useZeluData(token: string) {
   const [savingRewards, setSavingRewards] = useState(false);
   const [error, setError] = useState('');
   const [config, setConfig] = useState<ZeluConfig>({});
-  const [configStatus, setConfigStatus] = useState<FigureStatus>('loading');
+  const configStatus = configFigure.status;
   const [priceInput, setPriceInput] = useState('');
   const [bronzeRewardInput, setBronzeRewardInput] = useState('');
   const [goldRewardInput, setGoldRewardInput] = useState('');
@@ -43,35 +35,29 @@ export function useZeluData(token: string) {
     if (!token) {
       return;
     }
-    const call = loadGate.start();
     setLoading(true);
     setError('');
-    setConfigStatus(loadingFrom);
-    try {
-      const next = readZeluConfig(await getZeluConfig(token, { signal: call.signal }));
-      if (call.isCurrent()) {
+    await configLoad.run({
+      key: answerKey<unknown>('admin/zelu/config'),
+      fetch: signal => getZeluConfig(token, { signal }),
+      onAnswer: answer => {
+        const next = readZeluConfig(answer);
         setConfig(next);
         setPriceInput(String(configPrice(next)));
         setBronzeRewardInput(String(configReward(next, 'member_bronze_reward')));
         setGoldRewardInput(String(configReward(next, 'member_gold_reward')));
         setDiamondRewardInput(String(configReward(next, 'member_diamond_reward')));
-        setConfigStatus('known');
-      }
-    } catch (caught) {
-      if (call.isCurrent()) {
-        setError(getErrorMessage(caught, '加载泽露配置失败'));
-        setConfigStatus(failedFrom);
-      }
-    } finally {
-      if (call.isCurrent()) {
-        setLoading(false);
-      }
-    }
-  }, [token, loadGate]);
+      },
+      onFailure: caught => setError(getErrorMessage(caught, '加载泽露配置失败')),
+      onEnd: () => setLoading(false),
+    });
+  }, [token, configLoad]);
 
   useEffect(() => {
     load();
   }, [load]);
+
+  useScreenRefresh(load);
 
   const submit = useCallback(
     () =>
@@ -143,6 +129,7 @@ export function useZeluData(token: string) {
     error,
     config,
     configStatus,
+    configAnsweredAt: configFigure.answeredAt,
     load,
     priceInput,
     bronzeRewardInput,

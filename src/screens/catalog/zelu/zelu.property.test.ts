@@ -2,7 +2,7 @@ import { ZELU_CONFIG } from '../../../test/answerShapes';
 import { expectMoneyText } from '../../../test/fallbackShapes';
 import { assertHostile, hostileText, PROPERTY_SEED, shaped } from '../../../test/hostileJson';
 import { formatMoney } from '../../../ui/formatMoney';
-import { isDecimalText } from '../../../ui/readNumber';
+import { isDecimalText } from '../../../api/readers';
 import {
   configPrice,
   configReward,

@@ -1,0 +1,3 @@
+import { fakeNetwork } from '../../test/fakePlatform';
+
+export const network = fakeNetwork;

@@ -1,0 +1,28 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import type { ReconcileReport } from '../../../api/reconcileRecords';
+import { pageStyles as styles } from '../../../ui/pageStyles';
+import { Heading } from '../../../ui/Heading';
+import { ledgerStyles } from '../ledgerStyles';
+import { reportFigureGroups, reportTitle } from './ledgerSummaryView';
+
+/** The card of a reconciliation report: business totals, ledger totals and the key differences. */
+export function ReconcileReportCard({ report }: { readonly report: ReconcileReport }) {
+  return (
+    <View style={styles.card}>
+      <Heading style={styles.cardTitle}>{reportTitle(report)}</Heading>
+      {reportFigureGroups(report).map(group => (
+        <View key={group.title} style={ledgerStyles.figureGroup}>
+          <Text style={ledgerStyles.groupTitle}>{group.title}</Text>
+          <View style={ledgerStyles.figureChips}>
+            {group.chips.map(chip => (
+              <View key={chip} style={styles.statChip}>
+                <Text style={styles.statChipText}>{chip}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
