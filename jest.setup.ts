@@ -1,5 +1,5 @@
 import { configure } from '@testing-library/react-native';
-import { forgetAnswers } from './src/api/answerCache';
+import { resetAnswerCache } from './src/api/answerCache';
 import { resetFakePlatform } from './src/test/fakePlatform';
 import { setLockAfterMs } from './src/test/lockSettings';
 import { followLoopbackCalls, forgetLoopbackCalls } from './src/test/loopbackCalls';
@@ -25,5 +25,5 @@ afterEach(() => {
   resetFakePlatform();
   forgetLoopbackCalls();
   // The kept answers are the module's own; within a file they would pass from one test to the next.
-  forgetAnswers();
+  resetAnswerCache();
 });

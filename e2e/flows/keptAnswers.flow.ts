@@ -95,7 +95,7 @@ export const flows: Flow[] = [
       try {
         await submitLogin(page, 'ops_finance');
         await page.getByRole('tablist').waitFor();
-        await page.getByRole('button', { name: '提现审核 待处理：加载中 已处理：加载中', exact: true }).waitFor();
+        await page.getByRole('button', { name: '提现审核 待处理：— 已处理：— 加载中', exact: true }).waitFor();
         await shot('second-account');
         const seen = await page.evaluate(() => (window as unknown as { keptSeen: string[] }).keptSeen);
         expectEqual(seen, [], 'texts of the first account drawn for the second');

@@ -16,6 +16,8 @@ export type KeptAnswer<T> = { readonly value: T; readonly at: number };
 const answers = new Map<string, KeptAnswer<unknown>>();
 // Bumped by every forget: a load that started before it writes nothing.
 let era = 0;
+// While a decision runs, an answer may tell the state from before it: none is kept then.
+let decisionsRunning = 0;
 
 /**
  * The key of a load: its name (the endpoint or the group of endpoints it
@@ -39,13 +41,14 @@ export function readKeptAnswer<T>(key: AnswerKey<T>): KeptAnswer<T> | undefined 
 
 /**
  * The writer of a load that starts now: it keeps an answer under `key`
- * unless everything was forgotten since, so that a late answer of an ended
- * session, or one from before a decision, is never offered again.
+ * unless everything was forgotten since or a decision is running, so that a
+ * late answer of an ended session, or one from before or during a decision,
+ * is never offered again.
  */
 export function answerWriter<T>(key: AnswerKey<T>): (value: T, at: number) => void {
   const startedIn = era;
   return (value, at) => {
-    if (startedIn === era) {
+    if (startedIn === era && decisionsRunning === 0) {
       answers.set(key, { value, at });
     }
   };
@@ -55,4 +58,29 @@ export function answerWriter<T>(key: AnswerKey<T>): (value: T, at: number) => vo
 export function forgetAnswers(): void {
   answers.clear();
   era += 1;
+}
+
+/**
+ * A decision begins: everything kept is forgotten, and nothing is kept until
+ * the returned end has been called, which forgets once more. The reload
+ * after a decision, which runs before it ends, so never starts from an answer
+ * that came while the decision was being made.
+ */
+export function beginDecision(): () => void {
+  forgetAnswers();
+  decisionsRunning += 1;
+  let hasEnded = false;
+  return () => {
+    if (!hasEnded) {
+      hasEnded = true;
+      decisionsRunning -= 1;
+      forgetAnswers();
+    }
+  };
+}
+
+/** Back to the state of a fresh start: nothing kept, no decision running (between tests). */
+export function resetAnswerCache(): void {
+  decisionsRunning = 0;
+  forgetAnswers();
 }

@@ -198,4 +198,23 @@ describe('the kept answers', () => {
     await reload;
     expect(screen.written.slice(written)).toEqual(['a-fresh']);
   });
+
+  it('are not kept from a load answered while a decision runs, so its reload starts from nothing', async () => {
+    const screen = screenLoad();
+    answerByName();
+    const decision = createSingleFlight();
+    const shownEarlyByReload: string[] = [];
+    await decision.run(async () => {
+      await request('/approve', { method: 'POST', token: 't', body: { id: 1 } });
+      // A refresh that lands between the decision's answer and its reload.
+      await screen.load.run(screen.plan('a'));
+      const before = screen.written.length;
+      const reload = screen.load.run(screen.plan('a'));
+      shownEarlyByReload.push(...screen.written.slice(before));
+      await reload;
+    });
+
+    expect(shownEarlyByReload).toEqual([]);
+    expect(readKeptAnswer(KEY_A)).toBeUndefined();
+  });
 });

@@ -1,4 +1,4 @@
-import { forgetAnswers } from './answerCache';
+import { beginDecision } from './answerCache';
 
 /**
  * Runs an action at most once at a time. The flag is set synchronously,
@@ -23,12 +23,12 @@ export function createSingleFlight(): SingleFlight {
       running = true;
       // A decision changes what many loads would answer: none kept from
       // before it, or from while it ran, is shown again.
-      forgetAnswers();
+      const endDecision = beginDecision();
       try {
         return await action();
       } finally {
         running = false;
-        forgetAnswers();
+        endDecision();
       }
     },
     isRunning: () => running,

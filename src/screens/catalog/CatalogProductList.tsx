@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
+import { AnswerAge } from '../../ui/AnswerAge';
 import { Heading } from '../../ui/Heading';
 import type { FigureStatus } from '../../ui/figureStatus';
 import { MEMBER_AREA } from './catalogLabels';
@@ -13,13 +14,15 @@ export type CatalogProductListProps = {
   readonly items: readonly CatalogItem[];
   /** Whether the list has answered; until then it says nothing about being empty. */
   readonly status: FigureStatus;
+  /** When the list on show came; nothing is drawn while none stands. */
+  readonly answeredAt: number | undefined;
   readonly memberGroups: readonly MemberGroup[];
   readonly deletingId: number;
   readonly onEdit: (item: CatalogItem) => void;
   readonly onDelete: (item: CatalogItem) => void;
 };
 
-type CardsProps = Omit<CatalogProductListProps, 'area' | 'status' | 'memberGroups'> & { readonly isInGroup: boolean };
+type CardsProps = Omit<CatalogProductListProps, 'area' | 'status' | 'answeredAt' | 'memberGroups'> & { readonly isInGroup: boolean };
 
 function Cards({ items, deletingId, onEdit, onDelete, isInGroup }: CardsProps) {
   const keys = useMemo(() => uniqueRowKeys(items.map(item => String(item.id))), [items]);
@@ -44,6 +47,7 @@ export function CatalogProductList({
   area,
   items,
   status,
+  answeredAt,
   memberGroups,
   deletingId,
   onEdit,
@@ -53,6 +57,7 @@ export function CatalogProductList({
   return (
     <View style={styles.listSection}>
       <Heading style={styles.sectionTitle}>产品列表</Heading>
+      <AnswerAge answeredAt={answeredAt} />
       {status === 'known' && items.length === 0 ? <Text style={styles.empty}>暂无数据</Text> : null}
       {isMemberView ? (
         memberGroups.map(group => (

@@ -352,3 +352,27 @@ describe('CatalogScreen', () => {
     expect(posts().map(request => `${request.method} ${request.url}`)).toEqual(['DELETE /admin/products/5']);
   });
 });
+
+describe('CatalogScreen shown again in the same session', () => {
+  it('shows the earlier list at once with its age; a failed load still empties it', async () => {
+    answer();
+    const first = renderWithProviders(<CatalogScreen onOpenZelu={jest.fn()} />);
+    expect(await screen.findByLabelText('列表总商品 2', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^数据更新于 \d\d:\d\d$/)).toBeOnTheScreen();
+    first.unmount();
+
+    const held = deferred();
+    backend.server.handle(() => ({ status: 503, body: { message: '商品服务维护中' }, hold: held.promise }));
+    renderWithProviders(<CatalogScreen onOpenZelu={jest.fn()} />);
+
+    expect(screen.getByLabelText('列表总商品 2')).toBeOnTheScreen();
+    expect(screen.getByText('山茶礼盒')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^数据更新于 \d\d:\d\d$/)).toBeOnTheScreen();
+    held.resolve();
+
+    expect(await screen.findByText('商品服务维护中')).toBeOnTheScreen();
+    expect(screen.getByLabelText('列表总商品 加载失败')).toBeOnTheScreen();
+    expect(screen.queryByText('山茶礼盒')).toBeNull();
+    expect(screen.queryByLabelText(/更新于/)).toBeNull();
+  });
+});

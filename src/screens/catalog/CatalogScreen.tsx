@@ -95,6 +95,7 @@ export function CatalogScreen({ onOpenZelu }: CatalogScreenProps) {
           area={catalog.area}
           items={catalog.items}
           status={catalog.listStatus}
+          answeredAt={catalog.listAnsweredAt}
           memberGroups={catalog.memberGroups}
           deletingId={catalog.deletingId}
           onEdit={openEdit}

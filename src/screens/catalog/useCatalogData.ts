@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { answerKey, type AnswerKey } from '../../api/answerCache';
 import { getErrorMessage } from '../../api/errorMessage';
-import { useLatestCall } from '../../api/useLatestCall';
+import { useFigureLoad } from '../../api/useFigureLoad';
+import { useScreenRefresh } from '../../api/useScreenRefresh';
 import { useSingleFlight } from '../../api/useSingleFlight';
 import { photoPicker } from '../../platform/photoPicker';
-import { loadingFrom, type FigureStatus } from '../../ui/figureStatus';
 import { activeProductsCount, MEMBER_AREA, MEMBER_LEVEL_PRICES, memberLevelLabel } from './catalogLabels';
 import { hasUsableId, type CatalogItem, type MemberGroup } from './catalogItem';
 import {
   fetchMemberLevelItems,
   fetchProducts,
+  PRODUCT_LIST_LIMIT,
   removeMemberItem,
   removeProduct,
   submitProduct,
@@ -26,9 +28,41 @@ import {
 
 export type ImageKind = 'main' | 'detail';
 
+/** What one list load shows: the items, and for the member area the same items by level. */
+type CatalogList = { readonly items: readonly CatalogItem[]; readonly memberGroups: readonly MemberGroup[] };
+
+/** The member area asks the member-level items of the three levels; any other the products. */
+function listKey(area: string, status: string): AnswerKey<CatalogList> {
+  return area === MEMBER_AREA
+    ? answerKey('admin/member-level-items', { level_price: MEMBER_LEVEL_PRICES.join(','), status })
+    : answerKey('admin/products', { consume_area: area, status, limit: PRODUCT_LIST_LIMIT });
+}
+
+async function fetchCatalogList(
+  token: string,
+  area: string,
+  status: string,
+  signal: AbortSignal,
+): Promise<CatalogList> {
+  if (area === MEMBER_AREA) {
+    const memberGroups = await Promise.all(
+      MEMBER_LEVEL_PRICES.map(
+        async (levelPrice): Promise<MemberGroup> => ({
+          levelPrice,
+          levelLabel: memberLevelLabel(levelPrice),
+          items: await fetchMemberLevelItems(token, levelPrice, { status }, { signal }),
+        }),
+      ),
+    );
+    return { items: memberGroups.flatMap(group => group.items), memberGroups };
+  }
+  return { items: await fetchProducts(token, { consume_area: area, status }, { signal }), memberGroups: [] };
+}
+
 /** The product list with its filters, the editor's form, and the save, delete and upload. */
 export function useCatalogData(token: string) {
-  const loadGate = useLatestCall();
+  // The empty list before the first answer, or after a failure, counts nothing.
+  const [listLoad, listFigure] = useFigureLoad('loading');
   const saveGuard = useSingleFlight();
   const deleteGuard = useSingleFlight();
   // The two image buttons exclude each other, so they share one guard.
@@ -44,8 +78,6 @@ export function useCatalogData(token: string) {
   const [area, setArea] = useState('');
   const [status, setStatus] = useState('');
   const [items, setItems] = useState<readonly CatalogItem[]>([]);
-  // The empty list before the first answer, or after a failure, counts nothing.
-  const [listStatus, setListStatus] = useState<FigureStatus>('loading');
   const [memberGroups, setMemberGroups] = useState<readonly MemberGroup[]>([]);
   const [form, setForm] = useState<ProductForm>(EMPTY_PRODUCT_FORM);
   // Which kind of stored item the form holds (null: a new one), and a count
@@ -58,51 +90,32 @@ export function useCatalogData(token: string) {
     if (!token) {
       return;
     }
-    const call = loadGate.start(loadProducts);
     setLoading(true);
     setError('');
-    setListStatus(loadingFrom);
-    try {
-      if (area === MEMBER_AREA) {
-        const groups = await Promise.all(
-          MEMBER_LEVEL_PRICES.map(
-            async (levelPrice): Promise<MemberGroup> => ({
-              levelPrice,
-              levelLabel: memberLevelLabel(levelPrice),
-              items: await fetchMemberLevelItems(token, levelPrice, { status }, { signal: call.signal }),
-            }),
-          ),
-        );
-        if (call.isCurrent()) {
-          setMemberGroups(groups);
-          setItems(groups.flatMap(group => group.items));
-          setListStatus('known');
-        }
-      } else {
-        const products = await fetchProducts(token, { consume_area: area, status }, { signal: call.signal });
-        if (call.isCurrent()) {
-          setItems(products);
-          setMemberGroups([]);
-          setListStatus('known');
-        }
-      }
-    } catch (caught) {
-      if (call.isCurrent()) {
-        setError(getErrorMessage(caught, '加载产品失败'));
+    await listLoad.run({
+      key: listKey(area, status),
+      fetch: signal => fetchCatalogList(token, area, status, signal),
+      onAnswer: list => {
+        setItems(list.items);
+        setMemberGroups(list.memberGroups);
+      },
+      onFailure: caught => setError(getErrorMessage(caught, '加载产品失败')),
+      // A failed load empties the list, a kept answer of these filters included.
+      onEmpty: () => {
         setItems([]);
         setMemberGroups([]);
-        setListStatus('failed');
-      }
-    } finally {
-      if (call.isCurrent()) {
-        setLoading(false);
-      }
-    }
-  }, [token, area, status, loadGate]);
+      },
+      onEnd: () => setLoading(false),
+      again: loadProducts,
+    });
+  }, [token, area, status, listLoad]);
 
   useEffect(() => {
     loadProducts();
   }, [loadProducts]);
+
+  // Coming back to the console reloads the list under the filters on screen.
+  useScreenRefresh(loadProducts);
 
   const activeCount = useMemo(() => activeProductsCount(items), [items]);
 
@@ -165,7 +178,7 @@ export function useCatalogData(token: string) {
       try {
         await submitProduct(token, { ...form, price: priceText(form) });
         resetForm();
-        await loadGate.reload();
+        await listLoad.reload();
         return true;
       } catch (caught) {
         raiseInForm(getErrorMessage(caught, '保存商品失败'));
@@ -175,7 +188,7 @@ export function useCatalogData(token: string) {
       }
     });
     return saved === true;
-  }, [saveGuard, token, form, raiseInForm, resetForm, loadGate]);
+  }, [saveGuard, token, form, raiseInForm, resetForm, listLoad]);
 
   /** Deletes after the confirmation; answers false only when another delete was still running. */
   const removeItem = useCallback(
@@ -189,7 +202,7 @@ export function useCatalogData(token: string) {
         setError('');
         try {
           await (item.is_member_item ? removeMemberItem(token, id) : removeProduct(token, id));
-          await loadGate.reload();
+          await listLoad.reload();
         } catch (caught) {
           setError(getErrorMessage(caught, '删除商品失败'));
         } finally {
@@ -199,7 +212,7 @@ export function useCatalogData(token: string) {
       });
       return ran === true;
     },
-    [deleteGuard, token, loadGate],
+    [deleteGuard, token, listLoad],
   );
 
   const pickAndUpload = useCallback(
@@ -264,7 +277,8 @@ export function useCatalogData(token: string) {
     area,
     status,
     items,
-    listStatus,
+    listStatus: listFigure.status,
+    listAnsweredAt: listFigure.answeredAt,
     memberGroups,
     form,
     activeCount,

@@ -305,6 +305,36 @@ describe('HomeScreen shown again in the same session', () => {
   });
 });
 
+describe('HomeScreen shown again with the range before', () => {
+  it('shows the kept comparison at once; when it fails the lines go, with no error, and the range stays', async () => {
+    serve();
+    const first = renderWithProviders(<HomeScreen onOpenPage={jest.fn()} />);
+    await screen.findByText('净留存 16189.20');
+    await screen.findAllByText(/^较上期 /, { includeHiddenElements: true });
+    first.unmount();
+
+    const held = deferred();
+    const isEarlier = (request: RecordedRequest) =>
+      isLedger(request) && !request.url.includes(`date_from=${TODAY}`);
+    serve(request =>
+      isEarlier(request) ? { status: 500, body: { message: '上期服务繁忙' }, hold: held.promise } : undefined,
+    );
+    renderWithProviders(<HomeScreen onOpenPage={jest.fn()} />);
+
+    expect(screen.getAllByText(/^较上期 /, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    await waitFor(() => expect(button('查询')).toBeEnabled());
+    held.resolve();
+
+    await waitFor(() =>
+      expect(screen.queryAllByText(/^较上期 /, { includeHiddenElements: true })).toHaveLength(0),
+    );
+    expect(screen.queryByText('上期服务繁忙')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(button(/^订阅人数 6 人$/)).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(/^数据更新于 \d\d:\d\d$/)).toHaveLength(2);
+  });
+});
+
 describe('HomeScreen against the range before', () => {
   // Only the date is pinned, so that the week of the example is in the calendar; timers run as ever.
   beforeEach(() =>

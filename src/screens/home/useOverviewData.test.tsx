@@ -154,6 +154,28 @@ describe('useOverviewData', () => {
     expect(result.current.dateRangeLabel).toBe('2024-03-01 至 2024-03-05');
   });
 
+  it('reloads the queried range, not today\'s, when its operator signs in again under the lock', async () => {
+    serve(request => (request.url.includes('date_from=2024-03-01') ? { body: ledgerOf(42) } : undefined));
+    const { result } = await started();
+    act(() => result.current.setDateFrom('2024-03-01'));
+    act(() => result.current.setDateTo('2024-03-05'));
+    await act(() => result.current.loadDateRangeLedger());
+    const before = backend.server.requests.length;
+
+    act(() => signInForTest({ token: 'tok-after-unlock' }));
+    await waitFor(() => expect(result.current.dateRangeLoading).toBe(false));
+
+    const ranges = backend.server.requests
+      .slice(before)
+      .filter(isLedger)
+      .map(request => new URL(request.url, 'http://x').searchParams.get('date_from'))
+      .sort();
+    // The range before it, for the comparison, and the range itself.
+    expect(ranges).toEqual(['2024-02-25', '2024-03-01']);
+    expect(ordersShown(result)).toBe('42');
+    expect(result.current.dateRangeLabel).toBe('2024-03-01 至 2024-03-05');
+  });
+
   it("ends on the queried range and its comparison when the first range load answers after the query's", async () => {
     const ordersOf = (url: string) =>
       url.includes('date_from=2024-03-01') ? 42 : url.includes('date_from=2024-02-25') ? 21 : 1;

@@ -3,7 +3,6 @@ import { answerKey } from '../../api/answerCache';
 import { getErrorMessage } from '../../api/errorMessage';
 import { readSubscriptionFigures, type SubscriptionFigures } from '../../api/reportsRecords';
 import { useFigureLoad } from '../../api/useFigureLoad';
-import { useLatestCall } from '../../api/useLatestCall';
 import { useScreenRefresh } from '../../api/useScreenRefresh';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { toDateText } from '../../ui/calendar/calendarMonth';
@@ -65,7 +64,7 @@ export function useOverviewData() {
   const [summaryLoad, summaryFigure] = useFigureLoad('loading');
   const [rangeLoad, rangeFigure] = useFigureLoad('loading');
   const [earlier, setEarlier] = useState<EarlierLedger | null>(null);
-  const earlierGate = useLatestCall();
+  const [earlierLoad] = useFigureLoad('loading');
   const isFirstSummaryLoad = useRef(true);
 
   const load = useCallback(async () => {
@@ -94,23 +93,22 @@ export function useOverviewData() {
     load();
   }, [load]);
 
-  // The range before runs beside the range's own load, under a gate of its own: a
+  // The range before runs beside the range's own load, on a load of its own: a
   // comparison that fails only takes its lines away, and never holds the range back.
   const loadEarlier = useCallback(
-    async (range: DateRange) => {
-      const call = earlierGate.start();
-      try {
-        const answer = await fetchEarlierLedger(token, range, { signal: call.signal });
-        if (call.isCurrent()) {
-          setEarlier(answer);
-        }
-      } catch {
-        if (call.isCurrent()) {
-          setEarlier(null);
-        }
-      }
-    },
-    [token, earlierGate],
+    (range: DateRange) =>
+      earlierLoad.run({
+        key: answerKey<EarlierLedger>('reports/subscription-ledger/earlier', {
+          date_from: range.from,
+          date_to: range.to,
+        }),
+        fetch: signal => fetchEarlierLedger(token, range, { signal }),
+        onAnswer: setEarlier,
+        // No error: the range's own figures and message are untouched.
+        onFailure: () => undefined,
+        onEmpty: () => setEarlier(null),
+      }),
+    [token, earlierLoad],
   );
 
   const loadRange = useCallback(
@@ -136,10 +134,19 @@ export function useOverviewData() {
     [token, rangeLoad, loadEarlier],
   );
 
+  // Read by the effect below without making it run again whenever a query lands.
+  const appliedRange = useRef(applied);
+  appliedRange.current = applied;
+  const isFirstRangeLoad = useRef(true);
   useLayoutEffect(() => {
-    if (token) {
-      loadRange({ from: today, to: today }, true);
+    if (!token) {
+      return;
     }
+    // A later token with the overview on screen is its operator signing in again under
+    // the lock: the range on screen stays, rather than going back to today's.
+    const isFirst = isFirstRangeLoad.current;
+    isFirstRangeLoad.current = false;
+    loadRange(isFirst ? { from: today, to: today } : appliedRange.current, isFirst);
   }, [token, today, loadRange]);
 
   const loadDateRangeLedger = useCallback(async () => {

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import type { MemberOrdersPage, MemberOverview, PairState, RewardState } from '../../api/teamRecords';
+import { AnswerAge } from '../../ui/AnswerAge';
 import { ErrorLine } from '../../ui/ErrorLine';
 import { formatMoney } from '../../ui/formatMoney';
 import { Heading } from '../../ui/Heading';
@@ -22,6 +23,10 @@ export type TeamMemberDetailModalProps = {
   readonly rewardState: RewardState | null;
   readonly onClose: () => void;
   readonly onLoadOrders: (page: number) => void;
+  /** When the detail on show came; nothing is drawn while none stands. */
+  readonly answeredAt?: number;
+  /** When the orders page on show came, once another page than the detail's first was asked for. */
+  readonly ordersAnsweredAt?: number;
 };
 
 function Cell({
@@ -113,6 +118,8 @@ export function TeamMemberDetailModal({
   rewardState,
   onClose,
   onLoadOrders,
+  answeredAt,
+  ordersAnsweredAt,
 }: TeamMemberDetailModalProps) {
   const [isOrdersExpanded, setIsOrdersExpanded] = useState(false);
   const [isRewardExpanded, setIsRewardExpanded] = useState(false);
@@ -170,6 +177,7 @@ export function TeamMemberDetailModal({
               {view.title}
             </Heading>
             <Text style={styles.modalSub}>{view.subtitle}</Text>
+            <AnswerAge answeredAt={answeredAt} />
           </View>
           <Button variant="small" text="关闭" onPress={onClose} />
         </View>
@@ -229,6 +237,7 @@ export function TeamMemberDetailModal({
             }
           >
             <Text style={styles.sectionLine}>{view.ordersLine}</Text>
+            <AnswerAge answeredAt={ordersAnsweredAt} />
             {isOrdersExpanded ? (
               <>
                 {view.orderItems.length === 0 ? <Text style={styles.empty}>暂无订单记录</Text> : null}

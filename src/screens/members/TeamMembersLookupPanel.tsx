@@ -9,6 +9,7 @@ import { TeamMemberDetailModal } from './TeamMemberDetailModal';
 import { teamStyles as styles } from './teamStyles';
 import { useTeamMemberDetail } from './useTeamMemberDetail';
 import { useTeamMembersLookup } from './useTeamMembersLookup';
+import { AnswerAge } from '../../ui/AnswerAge';
 import { ErrorLine } from '../../ui/ErrorLine';
 
 export type TeamMembersLookupPanelProps = {
@@ -54,6 +55,7 @@ export function TeamMembersLookupPanel({ onBack }: TeamMembersLookupPanelProps) 
           <Text style={styles.sectionLine}>
             {`共 ${lookup.total} 人，当前第 ${lookup.page}/${lookup.pages} 页`}
           </Text>
+          <AnswerAge answeredAt={lookup.answeredAt} />
           {lookup.members.map((member, index) => (
             <Pressable
               key={keys[index]}
@@ -104,6 +106,8 @@ export function TeamMembersLookupPanel({ onBack }: TeamMembersLookupPanelProps) 
         rewardState={detail.detailData.rewardState}
         onClose={detail.closeMemberDetail}
         onLoadOrders={detail.loadMemberDetailOrders}
+        answeredAt={detail.detailAnsweredAt}
+        ordersAnsweredAt={detail.detailOrdersAnsweredAt}
       />
     </View>
   );

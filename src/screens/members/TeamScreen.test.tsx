@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { refreshShownScreens } from '../../api/screenRefresh';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { setupTestBackend } from '../../test/testBackend';
@@ -219,6 +220,130 @@ describe('TeamScreen', () => {
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
     expect(backend.server.requests.map(request => request.url)).toContain(
       '/admin/orders?user_id=1&page=1&page_size=5',
+    );
+  });
+});
+
+describe('TeamScreen shown again in the same session', () => {
+  const age = /^数据更新于 \d\d:\d\d$/;
+  const child = node(2, '左一');
+
+  /** A search whose kept answer shows at once: done once its own answer has come too. */
+  async function searchAnswered() {
+    await search();
+    await waitFor(() => expect(button('查询')).toBeEnabled());
+  }
+
+  /** The first visit: a search, an enter to the left and back, then the tab is left. */
+  async function firstVisit() {
+    signInForTest();
+    teamBackend(node(1, '根', child), undefined, [
+      on('/admin/users/2/tree', ok(child)),
+      on('/admin/users/2/bonus-details', ok({ items: [], overflow_items: [] })),
+    ]);
+    const first = renderWithProviders(<TeamScreen />);
+    await search();
+    expect(screen.getByLabelText(age)).toBeOnTheScreen();
+    fireEvent.press(button('进入左节点'));
+    await screen.findByText('路径 2');
+    first.unmount();
+    renderWithProviders(<TeamScreen />);
+    expect(screen.getByText('请输入查询条件后开始检索')).toBeOnTheScreen();
+  }
+
+  it('shows the earlier search at once with its age; a failed search still clears it', async () => {
+    await firstVisit();
+    const held = deferred();
+    backend.server.handle(
+      router(on('/admin/users/resolve', { status: 503, body: { message: '会员服务维护中' }, hold: held.promise })),
+    );
+    await search();
+
+    expect(screen.getByText('已定位：根 / U1（uid）')).toBeOnTheScreen();
+    expect(screen.getByLabelText(age)).toBeOnTheScreen();
+    held.resolve();
+
+    expect(await screen.findByText('会员服务维护中')).toBeOnTheScreen();
+    expect(screen.getByText('请输入查询条件后开始检索')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/更新于/)).toBeNull();
+  });
+
+  it('shows an earlier entered node at once with its age, and keeps it when the enter fails', async () => {
+    await firstVisit();
+    const held = deferred();
+    teamBackend(node(1, '根', child), undefined, [
+      on('/admin/users/2/tree', { status: 503, body: { message: '节点服务维护中' }, hold: held.promise }),
+      on('/admin/users/2/bonus-details', ok({ items: [], overflow_items: [] })),
+    ]);
+    await searchAnswered();
+    fireEvent.press(button('进入左节点'));
+
+    expect(screen.getByText('路径 2')).toBeOnTheScreen();
+    expect(screen.getByText('根 > 左一')).toBeOnTheScreen();
+    held.resolve();
+
+    expect(await screen.findByText('节点服务维护中')).toBeOnTheScreen();
+    expect(screen.getByText('根 > 左一')).toBeOnTheScreen();
+    expect(screen.getByLabelText(age)).toBeOnTheScreen();
+  });
+
+  it("shows a member's earlier detail at once with its age; a failed detail leaves it empty", async () => {
+    signInForTest();
+    const detailRoutes = [
+      on('/admin/users/1/overview', ok({ user_id: 1, profile: { real_name: '根真名' } })),
+      on('/admin/users/1/reward-state', ok({})),
+      on('/admin/orders', ok({ items: [], total_count: 0 })),
+    ];
+    teamBackend(node(1, '根'), undefined, detailRoutes);
+    const first = renderWithProviders(<TeamScreen />);
+    await search();
+    fireEvent.press(button('当前节点 查看详情'));
+    expect(await screen.findByRole('header', { name: '根真名' })).toBeOnTheScreen();
+    first.unmount();
+
+    renderWithProviders(<TeamScreen />);
+    await searchAnswered();
+    const held = deferred();
+    teamBackend(node(1, '根'), undefined, [
+      on('/admin/users/1/overview', { status: 503, body: { message: '详情服务维护中' }, hold: held.promise }),
+      ...detailRoutes,
+    ]);
+    fireEvent.press(button('当前节点 查看详情'));
+
+    expect(screen.getByRole('header', { name: '根真名' })).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(age)).toHaveLength(2);
+    held.resolve();
+
+    expect(await screen.findByText('详情服务维护中')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: '会员详情' })).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(age)).toHaveLength(1);
+  });
+});
+
+describe('TeamScreen on return to the console', () => {
+  it('reloads nothing before a search, then the node in view with its tab kept', async () => {
+    signInForTest();
+    const child = node(2, '左一');
+    let childName = '左一';
+    teamBackend(node(1, '根', child), { items: rewards(3, 'develop'), overflow_items: [] }, [
+      on('/admin/users/2/tree', () => ok({ ...child, display_name: childName })),
+      on('/admin/users/2/bonus-details', ok({ items: rewards(2, 'develop'), overflow_items: [] })),
+    ]);
+    renderWithProviders(<TeamScreen />);
+    act(() => refreshShownScreens());
+    expect(backend.server.requests).toEqual([]);
+
+    await search();
+    fireEvent.press(button('进入左节点'));
+    await screen.findByText('根 > 左一');
+    fireEvent.press(screen.getByRole('radio', { name: '育成奖' }));
+    childName = '左一新名';
+    act(() => refreshShownScreens());
+
+    expect(await screen.findByText('根 > 左一新名')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '育成奖' })).toBeChecked();
+    expect(backend.server.requests.map(request => request.url)).toContain(
+      '/admin/users/2/tree?depth=120',
     );
   });
 });

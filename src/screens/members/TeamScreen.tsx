@@ -65,6 +65,7 @@ export function TeamScreen() {
                 currentNode={currentNode}
                 pathText={pathText(path)}
                 pathCount={path.length}
+                answeredAt={team.viewAnsweredAt}
                 loading={team.loading}
                 pickNodeName={team.pickNodeName}
                 canBack={path.length > 1}
@@ -102,6 +103,8 @@ export function TeamScreen() {
                 rewardState={team.detailData.rewardState}
                 onClose={team.closeMemberDetail}
                 onLoadOrders={team.loadMemberDetailOrders}
+                answeredAt={team.detailAnsweredAt}
+                ordersAnsweredAt={team.detailOrdersAnsweredAt}
               />
             </>
           ) : (

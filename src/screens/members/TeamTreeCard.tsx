@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { TeamNode } from '../../api/teamRecords';
+import { AnswerAge } from '../../ui/AnswerAge';
 import { Heading } from '../../ui/Heading';
 import { NodeCard } from './NodeCard';
 import { Button } from '../../ui/Button';
@@ -11,6 +12,8 @@ export type TeamTreeCardProps = {
   readonly pathText: string;
   /** The number of nodes on the walked path. */
   readonly pathCount: number;
+  /** When the node in view came; nothing is drawn while none stands. */
+  readonly answeredAt: number | undefined;
   readonly loading: boolean;
   readonly pickNodeName: (node: TeamNode | null) => string;
   readonly canBack: boolean;
@@ -27,6 +30,7 @@ export function TeamTreeCard({
   currentNode,
   pathText,
   pathCount,
+  answeredAt,
   loading,
   pickNodeName,
   canBack,
@@ -45,6 +49,7 @@ export function TeamTreeCard({
         <View style={styles.treeHeaderText}>
           <Heading style={styles.cardTitle}>团队结构</Heading>
           <Text style={styles.cardHint}>围绕当前节点查看左右区，可直接进入节点或打开详情。</Text>
+          <AnswerAge answeredAt={answeredAt} />
         </View>
         <Text style={styles.badge}>{`路径 ${pathCount}`}</Text>
       </View>

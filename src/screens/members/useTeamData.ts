@@ -1,10 +1,19 @@
 import { useCallback, useMemo, useState } from 'react';
 import { getErrorMessage } from '../../api/errorMessage';
+import { answerKey, type AnswerKey } from '../../api/answerCache';
 import type { BonusDetails, ResolvedMember, TeamNode } from '../../api/teamRecords';
-import { useLatestCall } from '../../api/useLatestCall';
+import { useFigureLoad } from '../../api/useFigureLoad';
+import { useScreenRefresh } from '../../api/useScreenRefresh';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { BONUS_TYPE_TABS } from './teamLabels';
-import { FIRST_BONUS_LIMIT, queryTeamBonus, queryTeamNode, queryTeamRoot, TREE_DEPTH } from './teamQueries';
+import {
+  FIRST_BONUS_LIMIT,
+  queryTeamBonus,
+  queryTeamNode,
+  queryTeamRoot,
+  TREE_DEPTH,
+  type TeamRootResult,
+} from './teamQueries';
 import { countNodes, pickNodeName, sumOverflow } from './teamTree';
 import { useTeamMemberDetail } from './useTeamMemberDetail';
 
@@ -24,17 +33,39 @@ export function nextBonusLimit(loaded: number): number {
   return Math.min(loaded + SERVER_STEP, SERVER_LIMIT_CAP);
 }
 
+/** A node as fetched for the view: the tree below it and its bonus details. */
+type NodeInView = { readonly tree: TeamNode; readonly bonus: BonusDetails };
+
+/** The tree and bonus details of one member; an answer without a node is the operation's failure. */
+async function fetchNodeInView(
+  token: string,
+  userId: number,
+  limit: number,
+  fallback: string,
+  signal: AbortSignal,
+): Promise<NodeInView> {
+  const result = await queryTeamNode(token, userId, TREE_DEPTH, limit, { signal });
+  if (!result.tree) {
+    throw new Error(fallback);
+  }
+  return { tree: result.tree, bonus: result.bonus };
+}
+
+const nodeKey = (userId: number, limit: number): AnswerKey<NodeInView> =>
+  answerKey('admin/users/tree', { user_id: userId, depth: TREE_DEPTH, limit });
+
 /**
  * The team tab: the search, the walked path with the node in view, its
  * bonus details and the member detail. Search, enter, back and the fetch of
- * more rows all change what is in view, so they share one latest-wins gate:
- * whatever order the answers arrive in, the node in view and its bonus
- * details come from the newest operation, and only it clears `loading`.
+ * more rows all change what is in view, so they are one kind of load: of
+ * overlapping operations the newest decides the node in view and its bonus
+ * details, and only it clears `loading`. An operation answered before in
+ * this session shows that answer at once, with its age on the tree card.
  */
 export function useTeamData() {
   const token = useAuthToken();
   const detail = useTeamMemberDetail(token);
-  const viewGate = useLatestCall();
+  const [viewLoad, viewFigure] = useFigureLoad('idle');
   const [keyword, setKeyword] = useState('');
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
@@ -56,74 +87,59 @@ export function useTeamData() {
     setBonusLimitLoaded(FIRST_BONUS_LIMIT);
   }, []);
 
-  /** Runs one operation on the view; only the newest may write or clear `loading`. */
-  const runOnView = useCallback(
-    async (
-      fallback: string,
-      load: (signal: AbortSignal) => Promise<() => void>,
-      onFailure: () => void = () => {},
-    ) => {
-      const call = viewGate.start();
-      setLoading(true);
-      setError('');
-      try {
-        const apply = await load(call.signal);
-        if (call.isCurrent()) {
-          apply();
-        }
-      } catch (caught) {
-        if (call.isCurrent()) {
-          setError(getErrorMessage(caught, fallback));
-          onFailure();
-        }
-      } finally {
-        if (call.isCurrent()) {
-          setLoading(false);
-        }
-      }
-    },
-    [viewGate],
-  );
+  const begin = useCallback(() => {
+    setLoading(true);
+    setError('');
+  }, []);
+  const end = useCallback(() => setLoading(false), []);
 
   const submit = useCallback(async () => {
     const trimmed = keyword.trim();
     if (!token || trimmed === '') {
       return;
     }
-    await runOnView(
-      SEARCH_FALLBACK_MESSAGE,
-      async signal => {
-        const result = await queryTeamRoot(token, trimmed, TREE_DEPTH, FIRST_BONUS_LIMIT, { signal });
-        return () => {
-          setResolved(result.user);
-          setTree(result.tree);
-          showNode(result.tree ? [result.tree] : [], result.bonus);
-        };
+    begin();
+    await viewLoad.run({
+      key: answerKey<TeamRootResult>('admin/users/resolve', {
+        keyword: trimmed,
+        depth: TREE_DEPTH,
+        limit: FIRST_BONUS_LIMIT,
+      }),
+      fetch: signal => queryTeamRoot(token, trimmed, TREE_DEPTH, FIRST_BONUS_LIMIT, { signal }),
+      onAnswer: result => {
+        setResolved(result.user);
+        setTree(result.tree);
+        showNode(result.tree ? [result.tree] : [], result.bonus);
       },
-      () => {
+      onFailure: caught => setError(getErrorMessage(caught, SEARCH_FALLBACK_MESSAGE)),
+      // A failed search clears the result, a kept answer of that search included.
+      onEmpty: () => {
         setResolved(null);
         setTree(null);
         setPath([]);
         setBonus(null);
       },
-    );
-  }, [keyword, token, runOnView, showNode]);
+      onEnd: end,
+    });
+  }, [keyword, token, viewLoad, begin, end, showNode]);
 
+  // A failed enter, back or fetch of more rows leaves the view as it stood, with its age.
   const openNode = useCallback(
     async (node: TeamNode | null) => {
       if (!token || !node || node.userId === 0 || loading) {
         return;
       }
-      await runOnView(ENTER_FALLBACK_MESSAGE, async signal => {
-        const result = await queryTeamNode(token, node.userId, TREE_DEPTH, FIRST_BONUS_LIMIT, { signal });
-        const entered = result.tree;
-        if (!entered) {
-          throw new Error(ENTER_FALLBACK_MESSAGE);
-        }
-        return () => showNode([...path, entered], result.bonus);
+      const userId = node.userId;
+      begin();
+      await viewLoad.run({
+        key: nodeKey(userId, FIRST_BONUS_LIMIT),
+        fetch: signal => fetchNodeInView(token, userId, FIRST_BONUS_LIMIT, ENTER_FALLBACK_MESSAGE, signal),
+        onAnswer: entered => showNode([...path, entered.tree], entered.bonus),
+        onFailure: caught => setError(getErrorMessage(caught, ENTER_FALLBACK_MESSAGE)),
+        onEnd: end,
       });
     },
-    [token, loading, path, runOnView, showNode],
+    [token, loading, path, viewLoad, begin, end, showNode],
   );
 
   const backNode = useCallback(async () => {
@@ -131,15 +147,16 @@ export function useTeamData() {
     if (!token || !parent || parent.userId === 0 || loading) {
       return;
     }
-    await runOnView(BACK_FALLBACK_MESSAGE, async signal => {
-      const result = await queryTeamNode(token, parent.userId, TREE_DEPTH, FIRST_BONUS_LIMIT, { signal });
-      const refreshed = result.tree;
-      if (!refreshed) {
-        throw new Error(BACK_FALLBACK_MESSAGE);
-      }
-      return () => showNode([...path.slice(0, -2), refreshed], result.bonus);
+    const userId = parent.userId;
+    begin();
+    await viewLoad.run({
+      key: nodeKey(userId, FIRST_BONUS_LIMIT),
+      fetch: signal => fetchNodeInView(token, userId, FIRST_BONUS_LIMIT, BACK_FALLBACK_MESSAGE, signal),
+      onAnswer: refreshed => showNode([...path.slice(0, -2), refreshed.tree], refreshed.bonus),
+      onFailure: caught => setError(getErrorMessage(caught, BACK_FALLBACK_MESSAGE)),
+      onEnd: end,
     });
-  }, [token, loading, path, runOnView, showNode]);
+  }, [token, loading, path, viewLoad, begin, end, showNode]);
 
   const currentNode = path.length > 0 ? (path[path.length - 1] as TeamNode) : tree;
 
@@ -149,14 +166,46 @@ export function useTeamData() {
     if (!token || userId === 0 || loading || limit <= bonusLimitLoaded) {
       return;
     }
-    await runOnView(MORE_FALLBACK_MESSAGE, async signal => {
-      const more = await queryTeamBonus(token, userId, limit, { signal });
-      return () => {
+    begin();
+    await viewLoad.run({
+      key: answerKey<BonusDetails>('admin/users/bonus-details', { user_id: userId, limit }),
+      fetch: signal => queryTeamBonus(token, userId, limit, { signal }),
+      onAnswer: more => {
         setBonus(more);
         setBonusLimitLoaded(limit);
-      };
+      },
+      onFailure: caught => setError(getErrorMessage(caught, MORE_FALLBACK_MESSAGE)),
+      onEnd: end,
     });
-  }, [token, currentNode, bonusLimitLoaded, loading, runOnView]);
+  }, [token, currentNode, bonusLimitLoaded, loading, viewLoad, begin, end]);
+
+  /**
+   * Reloads the node in view where it stands, with as many bonus rows as
+   * are loaded; the tab and the visible counts stay. Before a search there
+   * is nothing to reload, and an operation already running brings fresh
+   * answers itself.
+   */
+  const refreshNode = useCallback(async () => {
+    const userId = currentNode?.userId ?? 0;
+    if (!token || path.length === 0 || userId === 0 || loading) {
+      return;
+    }
+    const limit = bonusLimitLoaded;
+    begin();
+    await viewLoad.run({
+      key: nodeKey(userId, limit),
+      fetch: signal => fetchNodeInView(token, userId, limit, ENTER_FALLBACK_MESSAGE, signal),
+      onAnswer: refreshed => {
+        setPath([...path.slice(0, -1), refreshed.tree]);
+        setBonus(refreshed.bonus);
+      },
+      onFailure: caught => setError(getErrorMessage(caught, ENTER_FALLBACK_MESSAGE)),
+      onEnd: end,
+    });
+  }, [token, currentNode, path, loading, bonusLimitLoaded, viewLoad, begin, end]);
+
+  // Coming back to the console reloads the node in view, once a search has found one.
+  useScreenRefresh(refreshNode);
 
   const derived = useMemo(() => {
     const items = bonus?.items ?? [];
@@ -188,6 +237,7 @@ export function useTeamData() {
     overflowVisibleCount,
     bonusLimitLoaded,
     derived,
+    viewAnsweredAt: viewFigure.answeredAt,
     setKeyword,
     setBonusType,
     setBonusVisibleCount,

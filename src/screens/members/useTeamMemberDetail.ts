@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
+import { answerKey } from '../../api/answerCache';
 import { getErrorMessage } from '../../api/errorMessage';
-import { readUserId, type TeamNode } from '../../api/teamRecords';
-import { useLatestCall } from '../../api/useLatestCall';
+import { MEMBER_ORDERS_PAGE_SIZE, readUserId, type MemberOrdersPage, type TeamNode } from '../../api/teamRecords';
+import { useFigureLoad } from '../../api/useFigureLoad';
 import { queryTeamMemberDetail, queryTeamMemberOrders, type TeamMemberDetail } from './teamQueries';
 
 export const DETAIL_FALLBACK_MESSAGE = '加载会员详情失败';
@@ -12,13 +13,14 @@ const EMPTY_DETAIL: TeamMemberDetail = { overview: null, orders: null, rewardSta
 /**
  * One member's detail: overview, orders five a page, reward state. The
  * detail and its order pages belong to the member opened last: each kind of
- * load has its own latest-wins gate, opening another member or closing the
+ * load has its own latest-wins load, opening another member or closing the
  * modal supersedes both, so a late answer for an earlier member writes
- * nothing, not even the busy flag.
+ * nothing, not even the busy flag. A detail or a page answered before in
+ * this session shows at once, with its age.
  */
 export function useTeamMemberDetail(token: string) {
-  const detailGate = useLatestCall();
-  const ordersGate = useLatestCall();
+  const [detailLoad, detailFigure] = useFigureLoad('idle');
+  const [ordersLoad, ordersFigure] = useFigureLoad('idle');
   const [detailOpen, setDetailOpen] = useState(false);
   const [detailLoading, setDetailLoading] = useState(false);
   const [detailError, setDetailError] = useState('');
@@ -32,29 +34,25 @@ export function useTeamMemberDetail(token: string) {
       if (!token || userId === 0) {
         return;
       }
-      ordersGate.stop();
-      const call = detailGate.start();
+      // The member before leaves no age behind: this member's detail starts with none standing.
+      ordersLoad.reset('idle');
+      detailLoad.reset('idle');
       setDetailOpen(true);
       setDetailLoading(true);
       setDetailError('');
       setMemberId(userId);
       setDetailData(EMPTY_DETAIL);
-      try {
-        const detail = await queryTeamMemberDetail(token, userId, 1, { signal: call.signal });
-        if (call.isCurrent()) {
-          setDetailData(detail);
-        }
-      } catch (caught) {
-        if (call.isCurrent()) {
-          setDetailError(getErrorMessage(caught, DETAIL_FALLBACK_MESSAGE));
-        }
-      } finally {
-        if (call.isCurrent()) {
-          setDetailLoading(false);
-        }
-      }
+      await detailLoad.run({
+        key: answerKey<TeamMemberDetail>('admin/users/detail', { user_id: userId, page: 1 }),
+        fetch: signal => queryTeamMemberDetail(token, userId, 1, { signal }),
+        onAnswer: setDetailData,
+        onFailure: caught => setDetailError(getErrorMessage(caught, DETAIL_FALLBACK_MESSAGE)),
+        // A failed detail leaves the data empty, a kept answer of it included.
+        onEmpty: () => setDetailData(EMPTY_DETAIL),
+        onEnd: () => setDetailLoading(false),
+      });
     },
-    [token, detailGate, ordersGate],
+    [token, detailLoad, ordersLoad],
   );
 
   const openMemberDetail = useCallback(
@@ -64,37 +62,33 @@ export function useTeamMemberDetail(token: string) {
 
   /** Hides the modal; what it showed stays until the next opening. */
   const closeMemberDetail = useCallback(() => {
-    detailGate.stop();
-    ordersGate.stop();
+    detailLoad.stop();
+    ordersLoad.stop();
     setDetailOpen(false);
     setDetailLoading(false);
-  }, [detailGate, ordersGate]);
+  }, [detailLoad, ordersLoad]);
 
-  /** Replaces the orders part with another page; ignored while a detail load runs. */
+  /** Replaces the orders part with another page; ignored while a detail load runs. A failure keeps the page shown. */
   const loadMemberDetailOrders = useCallback(
     async (page: number) => {
       if (!token || memberId === 0 || detailLoading || !Number.isSafeInteger(page) || page < 1) {
         return;
       }
-      const call = ordersGate.start();
       setDetailLoading(true);
       setDetailError('');
-      try {
-        const orders = await queryTeamMemberOrders(token, memberId, page, { signal: call.signal });
-        if (call.isCurrent()) {
-          setDetailData(current => ({ ...current, orders }));
-        }
-      } catch (caught) {
-        if (call.isCurrent()) {
-          setDetailError(getErrorMessage(caught, DETAIL_ORDERS_FALLBACK_MESSAGE));
-        }
-      } finally {
-        if (call.isCurrent()) {
-          setDetailLoading(false);
-        }
-      }
+      await ordersLoad.run({
+        key: answerKey<MemberOrdersPage>('admin/orders', {
+          user_id: memberId,
+          page,
+          page_size: MEMBER_ORDERS_PAGE_SIZE,
+        }),
+        fetch: signal => queryTeamMemberOrders(token, memberId, page, { signal }),
+        onAnswer: orders => setDetailData(current => ({ ...current, orders })),
+        onFailure: caught => setDetailError(getErrorMessage(caught, DETAIL_ORDERS_FALLBACK_MESSAGE)),
+        onEnd: () => setDetailLoading(false),
+      });
     },
-    [token, memberId, detailLoading, ordersGate],
+    [token, memberId, detailLoading, ordersLoad],
   );
 
   return {
@@ -102,6 +96,8 @@ export function useTeamMemberDetail(token: string) {
     detailLoading,
     detailError,
     detailData,
+    detailAnsweredAt: detailFigure.answeredAt,
+    detailOrdersAnsweredAt: ordersFigure.answeredAt,
     openMemberDetailByID,
     openMemberDetail,
     closeMemberDetail,

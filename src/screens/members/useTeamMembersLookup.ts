@@ -1,19 +1,23 @@
 import { useCallback, useState } from 'react';
+import { answerKey } from '../../api/answerCache';
 import { getErrorMessage } from '../../api/errorMessage';
 import { ADMIN_PAGE_SIZE, servedPage, totalPages } from '../../api/paging';
 import { getAdminAllTeamMembers } from '../../api/team';
 import { readTeamMembersPage, type TeamMemberRow } from '../../api/teamRecords';
-import { useLatestCall } from '../../api/useLatestCall';
+import { useFigureLoad } from '../../api/useFigureLoad';
+import { useScreenRefresh } from '../../api/useScreenRefresh';
 
 export const LOOKUP_NO_TOKEN_MESSAGE = '登录态无效，请重新登录后再试';
 export const LOOKUP_FALLBACK_MESSAGE = '加载团队会员失败';
 
 /**
  * The list of all members, twenty a page, loaded only when asked. Page loads
- * share one latest-wins gate, so a slow earlier page never replaces a later one.
+ * are one latest-wins load, so a slow earlier page never replaces a later
+ * one; a page answered before in this session shows at once with its age,
+ * and a failed page keeps the page shown.
  */
 export function useTeamMembersLookup(token: string) {
-  const gate = useLatestCall();
+  const [pageLoad, pageFigure] = useFigureLoad('idle');
   const [loading, setLoading] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const [members, setMembers] = useState<readonly TeamMemberRow[]>([]);
@@ -27,30 +31,31 @@ export function useTeamMembersLookup(token: string) {
         setError(LOOKUP_NO_TOKEN_MESSAGE);
         return;
       }
-      const call = gate.start();
       setLoading(true);
       setError('');
-      try {
-        const answer = await getAdminAllTeamMembers(token, target, ADMIN_PAGE_SIZE, { signal: call.signal });
-        if (call.isCurrent()) {
+      await pageLoad.run({
+        key: answerKey<unknown>('admin/team-members', { page: target, page_size: ADMIN_PAGE_SIZE }),
+        fetch: signal => getAdminAllTeamMembers(token, target, ADMIN_PAGE_SIZE, { signal }),
+        onAnswer: answer => {
           const read = readTeamMembersPage(answer);
           setMembers(read.items);
           setTotal(read.total);
           setPage(servedPage(answer, target, totalPages(read.total, ADMIN_PAGE_SIZE)));
           setLoaded(true);
-        }
-      } catch (caught) {
-        if (call.isCurrent()) {
-          setError(getErrorMessage(caught, LOOKUP_FALLBACK_MESSAGE));
-        }
-      } finally {
-        if (call.isCurrent()) {
-          setLoading(false);
-        }
-      }
+        },
+        onFailure: caught => setError(getErrorMessage(caught, LOOKUP_FALLBACK_MESSAGE)),
+        onEnd: () => setLoading(false),
+      });
     },
-    [token, gate],
+    [token, pageLoad],
   );
+
+  // Coming back to the console reloads the page on view, once one was asked for.
+  useScreenRefresh(() => {
+    if (loaded) {
+      loadPage(page);
+    }
+  });
 
   return {
     loading,
@@ -59,6 +64,7 @@ export function useTeamMembersLookup(token: string) {
     total,
     page,
     pages: totalPages(total, ADMIN_PAGE_SIZE),
+    answeredAt: pageFigure.answeredAt,
     error,
     loadPage,
   };

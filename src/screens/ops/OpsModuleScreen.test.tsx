@@ -198,3 +198,35 @@ describe('useOpsModuleData', () => {
     expect(hook.result.current).toMatchObject({ summary: [], loading: false, error: '' });
   });
 });
+
+describe('OpsModuleScreen shown again in the same session', () => {
+  const age = /^数据更新于 \d\d:\d\d$/;
+
+  it('shows the earlier answer at once with its age, once for both cards; a failed load still drops it', async () => {
+    answerByPath({ '/admin/audit/operations': ok({ items: [AUDIT_ENTRY(1)], total_count: 1 }) });
+    const first = renderWithProviders(<OpsModuleScreen pageId="audit_center" onBack={jest.fn()} />);
+    expect(await screen.findByText('total_count: 1', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(age)).toHaveLength(1);
+    first.unmount();
+
+    const held = deferred();
+    backend.server.handle(() => ({ status: 503, body: { message: '审计服务维护中' }, hold: held.promise }));
+    renderWithProviders(<OpsModuleScreen pageId="audit_center" onBack={jest.fn()} />);
+
+    expect(screen.getByText('total_count: 1')).toBeOnTheScreen();
+    expect(screen.getByLabelText('第1行')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(age)).toHaveLength(1);
+    held.resolve();
+
+    expect(await screen.findByText('审计服务维护中')).toBeOnTheScreen();
+    expect(screen.queryByText('total_count: 1')).toBeNull();
+    expect(screen.queryByLabelText(/更新于/)).toBeNull();
+  });
+
+  it('draws no age for a page without a request', async () => {
+    await openPage('orders');
+
+    expect(screen.getByText('message: 该模块尚未配置请求逻辑')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/更新于/)).toBeNull();
+  });
+});

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import { useAuthToken } from '../../auth/useAuthStore';
+import { AnswerAge } from '../../ui/AnswerAge';
 import { colors } from '../../ui/colors';
 import { Heading } from '../../ui/Heading';
 import { LoadStatus } from '../../ui/LoadStatus';
@@ -32,7 +33,7 @@ function Lines({ lines }: { readonly lines: readonly OpsLine[] }) {
 /** A registry page without a screen of its own: its description and a read-out of its backend data. */
 export function OpsModuleScreen({ pageId, onBack }: OpsModuleScreenProps) {
   const meta = getOpsPageMeta(pageId);
-  const { loading, error, summary, listItems, loadSafe } = useOpsModuleData(pageId, useAuthToken());
+  const { loading, error, summary, listItems, answeredAt, loadSafe } = useOpsModuleData(pageId, useAuthToken());
   const rows = useMemo(() => listItems.slice(0, LIST_LIMIT).map(opsRowLines), [listItems]);
   const keys = useMemo(() => uniqueRowKeys(rows.map(lines => lines[0]?.value ?? '-')), [rows]);
 
@@ -48,12 +49,15 @@ export function OpsModuleScreen({ pageId, onBack }: OpsModuleScreenProps) {
         {summary.length > 0 ? (
           <View style={styles.card}>
             <Heading style={styles.cardTitle}>摘要</Heading>
+            <AnswerAge answeredAt={answeredAt} />
             <Lines lines={summary} />
           </View>
         ) : null}
         {rows.length > 0 ? (
           <View style={styles.card}>
             <Heading style={styles.cardTitle}>列表（前20条）</Heading>
+            {/* One answer feeds both cards: its age is drawn once, on the first of them. */}
+            {summary.length > 0 ? null : <AnswerAge answeredAt={answeredAt} />}
             {rows.map((lines, index) => (
               <View
                 key={keys[index] ?? String(index)}

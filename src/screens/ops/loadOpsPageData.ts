@@ -1,3 +1,4 @@
+import { answerKey, type AnswerKey } from '../../api/answerCache';
 import {
   getSubscriptionLedgerSummary,
   getZeluConfig,
@@ -11,6 +12,25 @@ import type { RequestOptions } from '../../api/request';
 
 /** What a page without a request of its own shows. */
 export const NOT_CONFIGURED = { message: '该模块尚未配置请求逻辑' } as const;
+
+/**
+ * Where this session keeps a page's answer: the endpoints its load reads
+ * and their query. A page without a request has nothing to keep.
+ */
+export function opsPageKey(pageId: string): AnswerKey<unknown> | undefined {
+  switch (pageId) {
+    case 'dashboard':
+      return answerKey('admin/reports/subscription-ledger', { period: 'all' });
+    case 'finance_todo':
+      return answerKey('admin/withdraws+admin/reports/anomaly-tickets', { page: 1, page_size: 20 });
+    case 'catalog':
+      return answerKey('admin/products+admin/zelu/config', { limit: 100 });
+    case 'audit_center':
+      return answerKey('admin/audit/operations', { page: 1, page_size: 100 });
+    default:
+      return undefined;
+  }
+}
 
 /**
  * The backend data behind a registry page. Two calls of one page are both

@@ -245,3 +245,27 @@ describe('FinanceAnomaliesScreen without an operator id', () => {
     expect(resolves()).toEqual([]);
   });
 });
+
+describe('FinanceAnomaliesScreen shown again in the same session', () => {
+  beforeEach(() => signInForTest());
+
+  it('shows the earlier page at once with its age; a failed load still empties it', async () => {
+    await openPage();
+    expect(screen.getByLabelText(/^数据更新于 \d\d:\d\d$/)).toBeOnTheScreen();
+    screen.unmount();
+
+    const held = deferred();
+    backend.server.enqueue({ status: 503, body: { message: '工单服务维护中' }, hold: held.promise });
+    renderWithProviders(<FinanceAnomaliesScreen onBack={jest.fn()} />);
+
+    expect(screen.getByText('工单列表（2）')).toBeOnTheScreen();
+    expect(button('标记为已处理 AT-20250629/01')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^数据更新于 \d\d:\d\d$/)).toBeOnTheScreen();
+    held.resolve();
+
+    expect(await screen.findByText('工单服务维护中')).toBeOnTheScreen();
+    expect(screen.getByLabelText('工单列表（加载失败）')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^标记为已处理/ })).toBeNull();
+    expect(screen.queryByLabelText(/更新于/)).toBeNull();
+  });
+});

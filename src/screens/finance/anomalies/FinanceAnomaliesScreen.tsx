@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../../api/rowKeys';
 import { useSecureScreen } from '../../../platform/secureScreen';
 import { AppConfirmModal } from '../../../ui/AppConfirmModal';
+import { AnswerAge } from '../../../ui/AnswerAge';
 import { CountTitle } from '../../../ui/CountTitle';
 import { pageStyles as styles } from '../../../ui/pageStyles';
 import { HeroHeaderCard } from '../../../ui/HeroHeaderCard';
@@ -60,6 +61,7 @@ export function FinanceAnomaliesScreen({ onBack }: FinanceAnomaliesScreenProps) 
           status={anomalies.listStatus}
           style={styles.cardTitle}
         />
+        <AnswerAge answeredAt={anomalies.listAnsweredAt} />
         {anomalies.listStatus === 'known' && anomalies.tickets.length === 0 ? (
           <Text style={styles.empty}>暂无工单</Text>
         ) : null}

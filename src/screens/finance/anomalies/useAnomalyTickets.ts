@@ -5,22 +5,25 @@ import { listAnomalyTickets, resolveAnomalyTicket } from '../../../api/endpoints
 import { getErrorMessage } from '../../../api/errorMessage';
 import { ADMIN_PAGE_SIZE, safeItems, safeTotalCount, servedPage, totalPages } from '../../../api/paging';
 import { refuseWhileRunning } from '../../../api/singleFlight';
-import { useLatestCall } from '../../../api/useLatestCall';
+import { answerKey } from '../../../api/answerCache';
+import { useFigureLoad } from '../../../api/useFigureLoad';
+import { useScreenRefresh } from '../../../api/useScreenRefresh';
 import { useSingleFlight } from '../../../api/useSingleFlight';
 import { useAuthStore, useAuthToken } from '../../../auth/useAuthStore';
-import { loadingFrom, type FigureStatus } from '../../../ui/figureStatus';
 import { dateRangeQuery } from '../ledgerQueryRules';
 import { MISSING_TICKET_NO_MESSAGE, resolveBody } from './anomalyTicketView';
 
 /**
  * The reconciliation anomaly tickets by status and range, page by page, and
- * their resolution after a confirmation. List loads are latest-wins; one
- * resolution runs at a time, however fast the confirm button is pressed.
+ * their resolution after a confirmation. List loads are latest-wins, and a
+ * page asked before in this session shows its kept answer at once, with
+ * its age; one resolution runs at a time, however fast the confirm button is pressed.
  */
 export function useAnomalyTickets() {
   const token = useAuthToken();
   const principalId = useAuthStore(state => state.principalId);
-  const listGate = useLatestCall();
+  // An emptied list before the first answer or after a failure counts nothing.
+  const [listLoad, listFigure] = useFigureLoad('loading');
   const resolveFlight = useSingleFlight();
   const [loading, setLoading] = useState(false);
   const [resolving, setResolving] = useState('');
@@ -32,8 +35,6 @@ export function useAnomalyTickets() {
   const [tickets, setTickets] = useState<readonly AnomalyTicketRecord[]>([]);
   const [page, setPage] = useState(1);
   const [total, setTotal] = useState(0);
-  // An emptied list before the first answer or after a failure counts nothing.
-  const [listStatus, setListStatus] = useState<FigureStatus>('loading');
   const [pending, setPending] = useState<AnomalyTicketRecord | null>(null);
   // The dialog keeps its text while it fades out after the confirmation closed.
   const [dialogTicket, setDialogTicket] = useState<AnomalyTicketRecord | null>(null);
@@ -43,38 +44,29 @@ export function useAnomalyTickets() {
       if (!token) {
         return;
       }
-      const call = listGate.start(() => loadList(target));
       setLoading(true);
       setError('');
-      setListStatus(loadingFrom);
-      try {
-        const answer = await listAnomalyTickets(
-          token,
-          { status, ...dateRangeQuery(dateFrom, dateTo), page: target, page_size: ADMIN_PAGE_SIZE },
-          { signal: call.signal },
-        );
-        if (call.isCurrent()) {
+      const query = { status, ...dateRangeQuery(dateFrom, dateTo), page: target, page_size: ADMIN_PAGE_SIZE };
+      await listLoad.run({
+        key: answerKey<unknown>('reports/anomaly-tickets', query),
+        fetch: signal => listAnomalyTickets(token, query, { signal }),
+        onAnswer: answer => {
           const count = safeTotalCount(answer);
           setTickets(safeItems(answer).map(readAnomalyTicket));
           setTotal(count);
           setPage(servedPage(answer, target, totalPages(count)));
-          setListStatus('known');
-        }
-      } catch (caught) {
-        if (call.isCurrent()) {
-          // The page number stays: a failed list draws no pagination bar, so no "3/1" shows.
-          setError(getErrorMessage(caught, '异常工单加载失败'));
+        },
+        onFailure: caught => setError(getErrorMessage(caught, '异常工单加载失败')),
+        // The page number stays: a failed list draws no pagination bar, so no "3/1" shows.
+        onEmpty: () => {
           setTickets([]);
           setTotal(0);
-          setListStatus('failed');
-        }
-      } finally {
-        if (call.isCurrent()) {
-          setLoading(false);
-        }
-      }
+        },
+        onEnd: () => setLoading(false),
+        again: () => loadList(target),
+      });
     },
-    [token, listGate, status, dateFrom, dateTo],
+    [token, listLoad, status, dateFrom, dateTo],
   );
 
   useEffect(() => {
@@ -95,15 +87,18 @@ export function useAnomalyTickets() {
       try {
         await resolveAnomalyTicket(token, ticketNo, resolveBody(principalId, note));
         setNote('');
-        await listGate.reload();
+        await listLoad.reload();
       } catch (caught) {
         setError(getErrorMessage(caught, '处理工单失败'));
       } finally {
         setResolving('');
       }
     },
-    [token, principalId, note, listGate],
+    [token, principalId, note, listLoad],
   );
+
+  // Coming back does what "查询" does: page 1 under the filters on screen.
+  useScreenRefresh(() => loadList(1));
 
   /** Asks to resolve a ticket: the confirmation opens on it. */
   const askToResolve = useCallback((ticket: AnomalyTicketRecord) => {
@@ -149,7 +144,8 @@ export function useAnomalyTickets() {
     note,
     setNote,
     tickets,
-    listStatus,
+    listStatus: listFigure.status,
+    listAnsweredAt: listFigure.answeredAt,
     page,
     total,
     totalPages: totalPages(total),

@@ -85,7 +85,8 @@ describe('FinanceLedgerSummaryScreen', () => {
 
   it('reloads the report at once for a picked day, and without a date once cleared', async () => {
     await openWithReport();
-    backend.server.enqueue(report('2025-06-10'), report('2025-06-30'));
+    // The backend's day has moved on by the second load without a date: the kept answer of the first shows until it comes.
+    backend.server.enqueue(report('2025-06-10'), report('2025-07-01'));
     fireEvent.press(button('对账日期：不限（默认今日）'));
     fireEvent.press(screen.getAllByRole('radio', { name: /^\d+年\d+月\d+日$/ })[10]!);
     const picked = screen.getByRole('button', { name: /^对账日期：\d{4}-\d{2}-\d{2}$/ });
@@ -95,7 +96,7 @@ describe('FinanceLedgerSummaryScreen', () => {
 
     fireEvent.press(picked);
     fireEvent.press(button('清空'));
-    await screen.findByText('对账结果（2025-06-30）');
+    await screen.findByText('对账结果（2025-07-01）');
     expect(urls(sent(REPORT_PATH))[2]).toBe(REPORT_PATH);
   });
 
@@ -252,5 +253,39 @@ describe('FinanceLedgerSummaryScreen', () => {
     expect(screen.queryByText(/^\d+\/\d+$/)).toBeNull();
     expect(screen.queryByText(/^共 \d+ 条$/)).toBeNull();
     expect(screen.queryByText(/^时间：/)).toBeNull();
+  });
+});
+
+describe('FinanceLedgerSummaryScreen shown again in the same session', () => {
+  const age = /^数据更新于 \d\d:\d\d$/;
+
+  it('shows the earlier report and ledger page at once with their age; failures still remove them', async () => {
+    await openWithReport();
+    backend.server.enqueue(ledgerPage([entry(1, 'in')], 1));
+    fireEvent.press(button('查询明细'));
+    await screen.findByText('关联号：RC1');
+    expect(screen.getAllByLabelText(age)).toHaveLength(2);
+    screen.unmount();
+
+    const heldReport = deferred();
+    backend.server.enqueue({ status: 503, body: { message: '对账服务维护中' }, hold: heldReport.promise });
+    renderPage();
+    expect(screen.getByText('对账结果（2025-06-30）')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(age)).toHaveLength(1);
+    // The ledger still waits for its button; then its kept page shows at once.
+    expect(screen.queryByText('关联号：RC1')).toBeNull();
+    const heldLedger = deferred();
+    backend.server.enqueue({ status: 503, body: { message: '明细服务维护中' }, hold: heldLedger.promise });
+    fireEvent.press(button('查询明细'));
+    expect(screen.getByText('关联号：RC1')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(age)).toHaveLength(2);
+
+    heldReport.resolve();
+    expect(await screen.findByText('对账服务维护中')).toBeOnTheScreen();
+    expect(screen.queryByText('对账结果（2025-06-30）')).toBeNull();
+    heldLedger.resolve();
+    expect(await screen.findByText('明细服务维护中')).toBeOnTheScreen();
+    expect(screen.queryByText('关联号：RC1')).toBeNull();
+    expect(screen.queryByLabelText(/更新于/)).toBeNull();
   });
 });

@@ -39,7 +39,7 @@ export function FinanceLedgerSummaryScreen({ onBack }: FinanceLedgerSummaryScree
         spinnerLabel="总账加载中"
         loadingStyle={styles.loading}
       />
-      {summary.report ? <ReconcileReportCard report={summary.report} /> : null}
+      {summary.report ? <ReconcileReportCard report={summary.report} answeredAt={summary.reportAnsweredAt} /> : null}
       <PlatformLedgerCard
         dateFrom={summary.detailsFrom}
         dateTo={summary.detailsTo}
@@ -47,6 +47,7 @@ export function FinanceLedgerSummaryScreen({ onBack }: FinanceLedgerSummaryScree
         isLoading={summary.detailsLoading}
         entries={summary.entries}
         status={summary.detailsStatus}
+        answeredAt={summary.detailsAnsweredAt}
         page={page}
         total={summary.total}
         onDateFromChange={summary.setDetailsFrom}

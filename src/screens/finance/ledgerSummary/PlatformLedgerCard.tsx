@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { PlatformLedgerEntry } from '../../../api/ledgerRecords';
 import { totalPages } from '../../../api/paging';
 import { uniqueRowKeys } from '../../../api/rowKeys';
+import { AnswerAge } from '../../../ui/AnswerAge';
 import { ChoiceChips } from '../../../ui/ChoiceChips';
 import type { FigureStatus } from '../../../ui/figureStatus';
 import { pageStyles as styles } from '../../../ui/pageStyles';
@@ -22,6 +23,8 @@ export type PlatformLedgerCardProps = {
   readonly entries: readonly PlatformLedgerEntry[];
   /** Whether a query has answered; only then do the pages count anything. */
   readonly status: FigureStatus;
+  /** When the entries on show came; their age shows under the title. */
+  readonly answeredAt: number | undefined;
   readonly page: number;
   readonly total: number;
   readonly onDateFromChange: (date: string) => void;
@@ -39,6 +42,7 @@ export function PlatformLedgerCard(props: PlatformLedgerCardProps) {
   return (
     <View style={styles.card}>
       <Heading style={styles.cardTitle}>平台资金明细查询</Heading>
+      <AnswerAge answeredAt={props.answeredAt} />
       <LedgerDateRange
         dateFrom={props.dateFrom}
         dateTo={props.dateTo}

@@ -1,16 +1,24 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { ReconcileReport } from '../../../api/reconcileRecords';
+import { AnswerAge } from '../../../ui/AnswerAge';
 import { pageStyles as styles } from '../../../ui/pageStyles';
 import { Heading } from '../../../ui/Heading';
 import { ledgerStyles } from '../ledgerStyles';
 import { reportFigureGroups, reportTitle } from './ledgerSummaryView';
 
 /** The card of a reconciliation report: business totals, ledger totals and the key differences. */
-export function ReconcileReportCard({ report }: { readonly report: ReconcileReport }) {
+type Props = {
+  readonly report: ReconcileReport;
+  /** When the report came; its age shows under the title. */
+  readonly answeredAt: number | undefined;
+};
+
+export function ReconcileReportCard({ report, answeredAt }: Props) {
   return (
     <View style={styles.card}>
       <Heading style={styles.cardTitle}>{reportTitle(report)}</Heading>
+      <AnswerAge answeredAt={answeredAt} />
       {reportFigureGroups(report).map(group => (
         <View key={group.title} style={ledgerStyles.figureGroup}>
           <Text style={ledgerStyles.groupTitle}>{group.title}</Text>

@@ -6,6 +6,7 @@ import { resetAuthStore, signInForTest } from '../../../test/sessionFixture';
 import { shownModal } from '../../../test/shownModal';
 import { setupTestBackend } from '../../../test/testBackend';
 import { deferred } from '../../../test/testServer';
+import { refreshShownScreens } from '../../../api/screenRefresh';
 import { FinanceLedgerUsersScreen } from './FinanceLedgerUsersScreen';
 import { untilCallsEnd } from '../../../test/loopbackCalls';
 
@@ -265,5 +266,66 @@ describe('FinanceLedgerUsersScreen', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText(/^名称：第2次$|^第2条解释$/)).toBeNull();
     expect(busy()).toBeNull();
+  });
+});
+
+describe('FinanceLedgerUsersScreen shown again in the same session', () => {
+  const age = /^数据更新于 \d\d:\d\d$/;
+
+  it('shows the earlier ledger and entry detail at once with their age; a failed query still drops the ledger', async () => {
+    renderPage();
+    await queryUser();
+    backend.server.enqueue(detailReply('第十五条的解释'));
+    fireEvent.press(entryRow('2025-06-30 10:00:00'));
+    await screen.findByText('第十五条的解释');
+    expect(within(shownModal()).getByLabelText(age)).toBeOnTheScreen();
+    screen.unmount();
+
+    renderPage();
+    // Nothing shows, kept or not, before "查询".
+    expect(screen.getByLabelText('流水列表（未查询）')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/更新于/)).toBeNull();
+    const heldLedger = deferred();
+    backend.server.enqueue({ status: 503, body: { message: '流水服务维护中' }, hold: heldLedger.promise });
+    fireEvent.changeText(screen.getByLabelText('用户ID（必填）'), '6001');
+    fireEvent.press(button('查询'));
+    expect(screen.getByText('名称：王五')).toBeOnTheScreen();
+    expect(screen.getByLabelText(age)).toBeOnTheScreen();
+
+    // The detail sheet too shows its kept answer at once, and a failure keeps it.
+    const heldDetail = deferred();
+    backend.server.enqueue({ status: 503, body: { message: '详情服务维护中' }, hold: heldDetail.promise });
+    fireEvent.press(entryRow('2025-06-30 10:00:00'));
+    expect(within(shownModal()).getByText('第十五条的解释')).toBeOnTheScreen();
+    expect(within(shownModal()).getByLabelText(age)).toBeOnTheScreen();
+    heldDetail.resolve();
+    expect(await within(shownModal()).findByText('详情服务维护中')).toBeOnTheScreen();
+    expect(within(shownModal()).getByText('第十五条的解释')).toBeOnTheScreen();
+    expect(within(shownModal()).getByLabelText(age)).toBeOnTheScreen();
+    fireEvent.press(button('关闭'));
+
+    heldLedger.resolve();
+    expect(await screen.findByText('流水服务维护中')).toBeOnTheScreen();
+    expect(screen.queryByText('名称：王五')).toBeNull();
+    expect(screen.getByLabelText('流水列表（加载失败）')).toBeOnTheScreen();
+  });
+});
+
+describe('FinanceLedgerUsersScreen on the console coming back', () => {
+  it('sends nothing before a query, then repeats the member and range that were queried', async () => {
+    renderPage();
+    act(() => refreshShownScreens());
+    expect(userRequests()).toEqual([]);
+
+    await queryUser();
+    fireEvent.changeText(screen.getByLabelText('用户ID（必填）'), '7002');
+    backend.server.enqueue(ledgerReply('王五二'));
+    act(() => refreshShownScreens());
+
+    expect(await screen.findByText('名称：王五二')).toBeOnTheScreen();
+    expect(userRequests().map(request => request.url)).toEqual([
+      '/admin/reports/user-ledger?user_id=6001',
+      '/admin/reports/user-ledger?user_id=6001',
+    ]);
   });
 });

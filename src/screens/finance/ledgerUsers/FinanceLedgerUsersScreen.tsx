@@ -54,6 +54,7 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
       <UserLedgerEntriesCard
         entries={ledger?.items ?? []}
         status={userLedger.ledgerStatus}
+        answeredAt={userLedger.ledgerAnsweredAt}
         onOpen={userLedger.openDetail}
       />
       <LedgerEntryDetailSheet
@@ -61,6 +62,7 @@ export function FinanceLedgerUsersScreen({ onBack }: FinanceLedgerUsersScreenPro
         isLoading={userLedger.detailLoading}
         selected={userLedger.selected}
         detail={userLedger.detail}
+        answeredAt={userLedger.detailAnsweredAt}
         error={userLedger.detailError}
         ledger={userLedger.selectedLedger}
         onClose={userLedger.closeDetail}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import type { LedgerEntryDetail, UserLedger, UserLedgerEntry } from '../../../api/ledgerRecords';
+import { AnswerAge } from '../../../ui/AnswerAge';
 import { ErrorLine } from '../../../ui/ErrorLine';
 import { pageStyles as styles } from '../../../ui/pageStyles';
 import { Heading } from '../../../ui/Heading';
@@ -16,6 +17,8 @@ export type LedgerEntryDetailSheetProps = {
   /** The entry pressed in the list; null before the first opening. */
   readonly selected: UserLedgerEntry | null;
   readonly detail: LedgerEntryDetail | null;
+  /** When the detail on show came; its age shows under the title. */
+  readonly answeredAt: number | undefined;
   /** Why the detail did not load; empty while it loads or once it has. */
   readonly error: string;
   readonly ledger: UserLedger | null;
@@ -51,6 +54,7 @@ export function LedgerEntryDetailSheet({
   isLoading,
   selected,
   detail,
+  answeredAt,
   error,
   ledger,
   onClose,
@@ -67,6 +71,7 @@ export function LedgerEntryDetailSheet({
       {selected ? (
         <View style={styles.modalCard}>
           <SheetHeader title={entryDetailTitle(detail, selected)} onClose={onClose} />
+          <AnswerAge answeredAt={answeredAt} />
           {isLoading ? (
             <View style={ledgerStyles.detailLoading}>
               <ActivityIndicator color="#2f5177" />

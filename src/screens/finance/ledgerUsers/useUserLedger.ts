@@ -8,28 +8,29 @@ import {
   type UserLedger,
   type UserLedgerEntry,
 } from '../../../api/ledgerRecords';
-import { useLatestCall } from '../../../api/useLatestCall';
+import { answerKey } from '../../../api/answerCache';
+import { useFigureLoad } from '../../../api/useFigureLoad';
+import { useScreenRefresh } from '../../../api/useScreenRefresh';
 import { useAuthToken } from '../../../auth/useAuthStore';
-import { loadingFrom, type FigureStatus } from '../../../ui/figureStatus';
 import { dateRangeQuery, hasAnswer, readUserIdInput } from '../ledgerQueryRules';
 
 /**
  * One member's balances, net flows and entries over a range, and the
  * backend's explanation of an entry. Queries are latest-wins; a detail is
- * shown only while its entry is the one open in the sheet.
+ * shown only while its entry is the one open in the sheet. A query or an
+ * entry asked before in this session shows its kept answer at once, with its age.
  */
 export function useUserLedger() {
   const token = useAuthToken();
-  const ledgerGate = useLatestCall();
-  const detailGate = useLatestCall();
+  // Nothing is asked before "查询": the list's count is not known until a query answers.
+  const [ledgerLoad, ledgerFigure] = useFigureLoad('idle');
+  const [detailLoad, detailFigure] = useFigureLoad('loading');
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
   const [userIdText, setUserIdText] = useState('');
   const [dateFrom, setDateFrom] = useState('');
   const [dateTo, setDateTo] = useState('');
   const [ledger, setLedger] = useState<UserLedger | null>(null);
-  // Nothing is asked before "查询": the list's count is not known until a query answers.
-  const [ledgerStatus, setLedgerStatus] = useState<FigureStatus>('idle');
   const [detailOpen, setDetailOpen] = useState(false);
   const [detailLoading, setDetailLoading] = useState(false);
   const [selected, setSelected] = useState<UserLedgerEntry | null>(null);
@@ -49,63 +50,48 @@ export function useUserLedger() {
       setError('请输入有效的用户ID');
       return;
     }
-    const call = ledgerGate.start();
     setLoading(true);
     setError('');
-    setLedgerStatus(loadingFrom);
-    try {
-      const answer = await getUserLedger(
-        token,
-        { user_id: userId, ...dateRangeQuery(dateFrom, dateTo) },
-        { signal: call.signal },
-      );
-      if (call.isCurrent()) {
-        setLedger(hasAnswer(answer) ? readUserLedger(answer) : null);
-        setLedgerStatus('known');
-      }
-    } catch (caught) {
-      if (call.isCurrent()) {
-        setError(getErrorMessage(caught, '用户流水查询失败'));
-        setLedger(null);
-        setLedgerStatus('failed');
-      }
-    } finally {
-      if (call.isCurrent()) {
-        setLoading(false);
-      }
-    }
-  }, [token, userIdText, dateFrom, dateTo, ledgerGate]);
+    const ledgerQuery = { user_id: userId, ...dateRangeQuery(dateFrom, dateTo) };
+    await ledgerLoad.run({
+      key: answerKey<unknown>('reports/user-ledger', ledgerQuery),
+      fetch: signal => getUserLedger(token, ledgerQuery, { signal }),
+      onAnswer: answer => setLedger(hasAnswer(answer) ? readUserLedger(answer) : null),
+      onFailure: caught => setError(getErrorMessage(caught, '用户流水查询失败')),
+      onEmpty: () => setLedger(null),
+      onEnd: () => setLoading(false),
+      // The member and range of this query, whatever the fields hold by the time it is repeated.
+      again: query,
+    });
+  }, [token, userIdText, dateFrom, dateTo, ledgerLoad]);
 
   const openDetailIn = useCallback(
     async (entry: UserLedgerEntry, entryLedger: UserLedger | null) => {
       if (!token || entry.id <= 0) {
         return;
       }
-      const call = detailGate.start();
       setDetailOpen(true);
       setSelected(entry);
       setSelectedLedger(entryLedger);
       setDetail(null);
       setDetailError('');
       setDetailLoading(true);
-      try {
-        const answer = await getUserLedgerDetail(token, entry.id, { signal: call.signal });
-        if (call.isCurrent()) {
-          setDetail(hasAnswer(answer) ? readLedgerEntryDetail(answer) : null);
-        }
-      } catch (caught) {
-        if (call.isCurrent()) {
+      // The age of the entry opened before is not this one's.
+      detailLoad.reset('loading');
+      await detailLoad.run({
+        key: answerKey<unknown>('reports/user-ledger-detail', { id: entry.id }),
+        fetch: signal => getUserLedgerDetail(token, entry.id, { signal }),
+        onAnswer: answer => setDetail(hasAnswer(answer) ? readLedgerEntryDetail(answer) : null),
+        // The sheet stays open with what it has, a kept detail included.
+        onFailure: caught => {
           const message = getErrorMessage(caught, '流水详情加载失败');
           setError(message);
           setDetailError(message);
-        }
-      } finally {
-        if (call.isCurrent()) {
-          setDetailLoading(false);
-        }
-      }
+        },
+        onEnd: () => setDetailLoading(false),
+      });
     },
-    [token, detailGate],
+    [token, detailLoad],
   );
 
   /** Opens an entry of the ledger shown in the detail sheet. */
@@ -116,10 +102,13 @@ export function useUserLedger() {
 
   const closeDetail = useCallback(() => {
     // A detail still on its way belongs to an entry no longer open.
-    detailGate.stop();
+    detailLoad.stop();
     setDetailOpen(false);
     setDetailLoading(false);
-  }, [detailGate]);
+  }, [detailLoad]);
+
+  // Coming back repeats the last query, if one was made; the detail sheet is left as it is.
+  useScreenRefresh(() => ledgerLoad.reload());
 
   return {
     loading,
@@ -131,13 +120,15 @@ export function useUserLedger() {
     dateTo,
     setDateTo,
     ledger,
-    ledgerStatus,
+    ledgerStatus: ledgerFigure.status,
+    ledgerAnsweredAt: ledgerFigure.answeredAt,
     query,
     detailOpen,
     detailLoading,
     selected,
     selectedLedger,
     detail,
+    detailAnsweredAt: detailFigure.answeredAt,
     detailError,
     openDetail,
     closeDetail,

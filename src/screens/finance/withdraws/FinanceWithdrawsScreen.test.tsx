@@ -226,6 +226,28 @@ describe('FinanceWithdrawsScreen decisions', () => {
   });
 });
 
+describe('FinanceWithdrawsScreen shown again in the same session', () => {
+  it('shows the earlier page at once with its age; a failed load still empties it', async () => {
+    await openPage();
+    expect(screen.getByLabelText(/^数据更新于 \d\d:\d\d$/)).toBeOnTheScreen();
+    screen.unmount();
+
+    const held = deferred();
+    backend.server.enqueue({ status: 503, body: { message: '提现服务维护中' }, hold: held.promise });
+    renderWithProviders(<FinanceWithdrawsScreen onBack={jest.fn()} />);
+
+    expect(screen.getByText('申请列表（2）')).toBeOnTheScreen();
+    expect(detailRow('WD1')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^数据更新于 \d\d:\d\d$/)).toBeOnTheScreen();
+    held.resolve();
+
+    expect(await screen.findByText('提现服务维护中')).toBeOnTheScreen();
+    expect(screen.getByLabelText('申请列表（加载失败）')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^WD1/ })).toBeNull();
+    expect(screen.queryByLabelText(/更新于/)).toBeNull();
+  });
+});
+
 describe('useWithdrawReview', () => {
   it('posts one review for two confirmations that land before any re-render', async () => {
     const held = deferred();

@@ -5,6 +5,7 @@ import { uniqueRowKeys } from '../../../api/rowKeys';
 import { readWithdrawRecord, type WithdrawRecord } from '../../../api/withdrawsRecords';
 import { useAuthStore } from '../../../auth/useAuthStore';
 import { useSecureScreen } from '../../../platform/secureScreen';
+import { AnswerAge } from '../../../ui/AnswerAge';
 import { AppConfirmModal } from '../../../ui/AppConfirmModal';
 import { colors } from '../../../ui/colors';
 import { CountTitle } from '../../../ui/CountTitle';
@@ -34,10 +35,10 @@ export function FinanceWithdrawsScreen({ onBack }: Props) {
   const token = useAuthStore(state => state.token);
   const principalId = useAuthStore(state => state.principalId);
   const list = useReviewList(token, listAdminWithdraws);
-  const { load, setError } = list;
+  const { load, reload, setError } = list;
   const onReviewed = useCallback(() => {
-    load();
-  }, [load]);
+    reload();
+  }, [reload]);
   const decision = useWithdrawReview({ token, principalId, setError, onReviewed });
   const preview = useVoucherPreview(setError);
   const [selected, setSelected] = useState<WithdrawRecord | null>(null);
@@ -84,6 +85,7 @@ export function FinanceWithdrawsScreen({ onBack }: Props) {
       />
       <View style={styles.card}>
         <CountTitle title="申请列表" count={requests.length} status={list.listStatus} style={styles.cardTitle} />
+        <AnswerAge answeredAt={list.listAnsweredAt} />
         {list.listStatus !== 'known' ? null : requests.length === 0 ? (
           <Text style={styles.empty}>暂无数据</Text>
         ) : (

@@ -8,11 +8,15 @@ import {
   totalPages as countPages,
 } from '../../../api/paging';
 import type { RequestOptions } from '../../../api/request';
-import { useLatestCall } from '../../../api/useLatestCall';
-import { loadingFrom, type FigureStatus } from '../../../ui/figureStatus';
+import { answerKey } from '../../../api/answerCache';
+import { useFigureLoad } from '../../../api/useFigureLoad';
+import { useScreenRefresh } from '../../../api/useScreenRefresh';
 import { buildReviewQuery, type ReviewQuery } from './buildReviewQuery';
 
 export const REVIEW_LIST_FALLBACK_MESSAGE = '列表加载失败';
+
+// The list's endpoint names its kept answers: the page passes `listAdminWithdraws`.
+const REVIEW_LIST_NAME = 'admin/withdraws';
 
 /** A paged review list of the backend, such as `listAdminWithdraws`. */
 export type ReviewListFunction = (
@@ -24,11 +28,11 @@ export type ReviewListFunction = (
 /**
  * A review page's list: status, member keyword and user id filters, and the
  * page of records. Every change of a filter loads page 1; of overlapping
- * loads only the newest writes its answer or clears `loading`. The list
- * function is part of what a load depends on: pass a stable one.
+ * loads only the newest writes its answer or clears `loading`. A page
+ * asked before in this session shows its kept answer at once, with its
+ * age. The list function is part of what a load depends on: pass a stable one.
  */
 export function useReviewList(token: string, listFunction: ReviewListFunction) {
-  const gate = useLatestCall();
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
   const [status, setStatus] = useState('pending');
@@ -38,61 +42,58 @@ export function useReviewList(token: string, listFunction: ReviewListFunction) {
   const [page, setPage] = useState(1);
   const [total, setTotal] = useState(0);
   // The empty list before the first answer, and after a failure, is no answer: "（0）" would lie.
-  const [listStatus, setListStatus] = useState<FigureStatus>('loading');
+  const [listLoad, listFigure] = useFigureLoad('loading');
 
   const loadPage = useCallback(
     async (requested: number) => {
       if (!token) {
         return;
       }
-      const call = gate.start();
       setLoading(true);
       setError('');
-      setListStatus(loadingFrom);
-      try {
-        const response = await listFunction(
-          token,
-          {
-            ...buildReviewQuery({ status, userKeyword, userId }),
-            page: requested,
-            page_size: ADMIN_PAGE_SIZE,
-          },
-          { signal: call.signal },
-        );
-        if (call.isCurrent()) {
+      const query = {
+        ...buildReviewQuery({ status, userKeyword, userId }),
+        page: requested,
+        page_size: ADMIN_PAGE_SIZE,
+      };
+      await listLoad.run({
+        key: answerKey<unknown>(REVIEW_LIST_NAME, query),
+        fetch: signal => listFunction(token, query, { signal }),
+        onAnswer: response => {
           const served = safeTotalCount(response);
           setItems(safeItems(response));
           setTotal(served);
           setPage(servedPage(response, requested, countPages(served, ADMIN_PAGE_SIZE)));
-          setListStatus('known');
-        }
-      } catch (caught) {
-        if (call.isCurrent()) {
-          setError(getErrorMessage(caught, REVIEW_LIST_FALLBACK_MESSAGE));
+        },
+        onFailure: caught => setError(getErrorMessage(caught, REVIEW_LIST_FALLBACK_MESSAGE)),
+        // The page number stays: a failed list draws no pagination bar, so no "3/1" shows.
+        onEmpty: () => {
           setItems([]);
           setTotal(0);
-          setListStatus('failed');
-          // An empty result has one page only; keeping page 3 would show "3/1".
-          setPage(1);
-        }
-      } finally {
-        if (call.isCurrent()) {
-          setLoading(false);
-        }
-      }
+        },
+        onEnd: () => setLoading(false),
+        // Repeated after a review: page 1 under the filters of the newest load, the ones on screen.
+        again: () => loadPage(1),
+      });
     },
-    [token, gate, listFunction, status, userKeyword, userId],
+    [token, listLoad, listFunction, status, userKeyword, userId],
   );
 
   useEffect(() => {
     loadPage(1);
   }, [loadPage]);
 
-  /** Page 1 under the current filters (the "查询" button, the reload after a review). */
+  /** Page 1 under the current filters (the "查询" button). */
   const load = useCallback(
     (options: { readonly page?: number } = {}) => loadPage(options.page ?? 1),
     [loadPage],
   );
+
+  /** Page 1 under the filters on screen, after a review went through. */
+  const reload = useCallback(() => listLoad.reload(), [listLoad]);
+
+  // Coming back to the console does what "查询" does.
+  useScreenRefresh(() => load());
 
   return {
     loading,
@@ -105,11 +106,13 @@ export function useReviewList(token: string, listFunction: ReviewListFunction) {
     userId,
     setUserId,
     items,
-    listStatus,
+    listStatus: listFigure.status,
+    listAnsweredAt: listFigure.answeredAt,
     page,
     total,
     totalPages: countPages(total, ADMIN_PAGE_SIZE),
     loadPage,
     load,
+    reload,
   };
 }
