@@ -1,9 +1,39 @@
+const { readdirSync } = require('node:fs');
+
 const PLATFORM_LIBRARIES = [
   'react-native-keychain',
   '@react-native-async-storage/async-storage',
   '@react-native-clipboard/clipboard',
   'react-native-image-picker',
   '@react-native-community/netinfo',
+];
+
+// Each folder of src/screens is one module; finance's pages are one module with it.
+const SCREEN_MODULES = readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
+  .filter(entry => entry.isDirectory())
+  .map(entry => entry.name);
+
+// The layers under the screens, which every screen and the root build on.
+const LOWER_LAYERS = ['api', 'ui', 'platform', 'auth', 'update', 'lock'];
+
+const LAYER_ZONES = [
+  // A screen module reaches another only through a lower layer.
+  ...SCREEN_MODULES.map(name => ({
+    target: `./src/screens/${name}`,
+    from: './src/screens',
+    except: [`./${name}`],
+    message: 'A screen module never imports another: move what both need to ui/ or api/.',
+  })),
+  {
+    target: LOWER_LAYERS.map(name => `./src/${name}`),
+    from: ['./src/app', './src/screens'],
+    message: 'A lower layer never imports the root or a screen.',
+  },
+  {
+    target: './src/screens',
+    from: './src/app',
+    message: 'A screen never imports the root: it gets what it needs as props.',
+  },
 ];
 
 module.exports = {
@@ -19,6 +49,7 @@ module.exports = {
   rules: {
     'react-hooks/exhaustive-deps': 'error',
     'import/no-cycle': ['error', { ignoreExternal: true }],
+    'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
     '@typescript-eslint/no-explicit-any': 'error',
     'no-restricted-imports': [
       'error',

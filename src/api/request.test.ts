@@ -1,4 +1,4 @@
-import { addAuthUnauthorizedListener } from '../auth/unauthorizedListeners';
+import { addAuthUnauthorizedListener } from './unauthorizedListeners';
 import { setupTestBackend, pointApiAt } from '../test/testBackend';
 import { startTestServer } from '../test/testServer';
 import { ApiError } from './ApiError';

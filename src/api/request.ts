@@ -1,4 +1,4 @@
-import { notifyAuthUnauthorized } from '../auth/unauthorizedListeners';
+import { notifyAuthUnauthorized } from './unauthorizedListeners';
 import { forgetAnswers } from './answerCache';
 import { ApiError } from './ApiError';
 import { appEnv } from './appEnv';

@@ -7,6 +7,7 @@ import { useAuthStore } from '../auth/useAuthStore';
 import { fakeSecureStorage } from '../test/fakePlatform';
 import { FIRST_RENDER_WAIT } from '../test/render';
 import { resetAuthStore, SESSION_FIXTURE, storeTestSession } from '../test/sessionFixture';
+import { settleUntil } from '../test/settleUntil';
 import { setupTestBackend } from '../test/testBackend';
 import App from './App';
 
@@ -32,9 +33,7 @@ const isOverviewBusy = () =>
  * they never land after the test has moved on.
  */
 async function settleOverview() {
-  for (let turn = 0; turn < 100 && isOverviewBusy(); turn += 1) {
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
-  }
+  await settleUntil(() => !isOverviewBusy());
 }
 
 async function startSignedIn(permissions: readonly string[]) {

@@ -1,4 +1,4 @@
-import { hasAnyPermission, PERMS } from './permissions';
+import { hasAnyPermission, PERMS } from '../auth/permissions';
 
 /** The modules in tab order; any one of `requiredPerms` opens a module. */
 export const APP_MODULES = [

@@ -6,6 +6,7 @@ import { FIRST_RENDER_WAIT } from '../test/render';
 import { request } from '../api/request';
 import { useAuthStore } from '../auth/useAuthStore';
 import { resetAuthStore, SESSION_FIXTURE, storeTestSession } from '../test/sessionFixture';
+import { untilCallsEnd, untilReceived } from '../test/loopbackCalls';
 import { setupTestBackend } from '../test/testBackend';
 import { deferred, type RecordedRequest, type Reply } from '../test/testServer';
 import App from './App';
@@ -58,7 +59,7 @@ const LOGIN_ANSWER = {
   permissions: ['*'],
 };
 
-const isDecision = (received: RecordedRequest) =>
+const isDecision = (received: Pick<RecordedRequest, 'method' | 'url'>) =>
   received.method !== 'GET' && !received.url.startsWith('/auth/');
 
 /** The backend's side of a session that ended: the first token is refused from then on. */
@@ -86,30 +87,23 @@ function answerHeld(decisionReply: Reply) {
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const findButton = (name: string | RegExp) => screen.findByRole('button', { name });
 
-/** Lets the local server's answers in, inside act, until the console is quiet. */
-const settle = async (turns = 5) => {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
-  }
-};
-
 async function openFinancePage(entry: string) {
   fireEvent.press(await screen.findByRole('tab', { name: '财务' }));
   fireEvent.press(await findButton(new RegExp(`^${entry} `)));
-  await settle();
+  await untilCallsEnd();
 }
 
 async function openCatalog() {
   fireEvent.press(await screen.findByRole('tab', { name: '产品' }));
   await screen.findByLabelText('商品 山茶礼盒');
-  await settle();
+  await untilCallsEnd();
 }
 
 async function openZelu() {
   await openCatalog();
   fireEvent.press(button('泽露配置'));
   await screen.findByLabelText('泽露比例');
-  await settle();
+  await untilCallsEnd();
 }
 
 type Decision = {
@@ -211,7 +205,7 @@ async function startSignedIn() {
   storeTestSession({ permissions: ['*'], principalId: 7 });
   render(<App />);
   await screen.findAllByRole('tab', {}, FIRST_RENDER_WAIT);
-  await settle();
+  await untilCallsEnd();
 }
 
 /** Ten presses inside one act: all land before React draws the busy state, as fast taps on a slow phone do. */
@@ -241,11 +235,11 @@ describe.each(DECISIONS)('$name', ({ call, reach }) => {
     const control = await reach();
 
     pressTenTimes(control);
-    await settle();
+    await untilReceived(backend.server);
     expect(decisionCalls()).toEqual([call]);
 
     held.resolve();
-    await settle();
+    await untilCallsEnd();
     expect(decisionCalls()).toEqual([call]);
   });
 
@@ -254,7 +248,7 @@ describe.each(DECISIONS)('$name', ({ call, reach }) => {
     await startSignedIn();
     const control = await reach();
     pressTenTimes(control);
-    await settle();
+    await untilReceived(backend.server);
     const [sent] = decisions();
     const sentAt = backend.server.requests.indexOf(sent!);
 
@@ -265,7 +259,7 @@ describe.each(DECISIONS)('$name', ({ call, reach }) => {
     expect(backend.server.requests.slice(sentAt + 1)).toEqual([]);
 
     await signInAgain();
-    await settle(10);
+    await untilCallsEnd();
     expect(decisions()).toEqual([sent]);
   });
 
@@ -274,7 +268,7 @@ describe.each(DECISIONS)('$name', ({ call, reach }) => {
     await startSignedIn();
     const control = await reach();
     pressTenTimes(control);
-    await settle();
+    await untilReceived(backend.server);
     // Another load of the old session is refused while the decision waits.
     session.hasEnded = true;
     await act(() =>
@@ -282,10 +276,11 @@ describe.each(DECISIONS)('$name', ({ call, reach }) => {
     );
     await screen.findByLabelText('账号');
     await signInAgain();
-    await settle();
+    // The decision of the ended session is still held.
+    await untilCallsEnd(received => !isDecision(received));
 
     held.resolve();
-    await settle(10);
+    await untilCallsEnd();
     expect(useAuthStore.getState().token).toBe(LOGIN_ANSWER.access_token);
     expect(screen.queryByLabelText('账号')).toBeNull();
     expect(decisionCalls()).toEqual([call]);

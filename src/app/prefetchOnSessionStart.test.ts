@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { takePrefetchedSummary } from '../screens/overview/overviewPrefetch';
-import { useOverviewData } from '../screens/overview/useOverviewData';
+import { takePrefetchedSummary } from '../screens/home/overviewPrefetch';
+import { useOverviewData } from '../screens/home/useOverviewData';
 import { resetAuthStore, signInForTest } from '../test/sessionFixture';
 import { setupTestBackend } from '../test/testBackend';
 import { deferred, type RecordedRequest } from '../test/testServer';

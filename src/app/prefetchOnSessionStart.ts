@@ -1,5 +1,5 @@
 import { useAuthStore } from '../auth/useAuthStore';
-import { dropOverviewPrefetch, prefetchOverview } from '../screens/overview/overviewPrefetch';
+import { dropOverviewPrefetch, prefetchOverview } from '../screens/home/overviewPrefetch';
 import { visibleModules } from './appModules';
 
 /**

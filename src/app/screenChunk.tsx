@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from '../ui/lazyScreen';
 import { ScreenLoadFailure, ScreenLoading } from './ScreenFallback';
 
 /** A module or page screen as a chunk of its own, with the screen frame standing in for it meanwhile. */

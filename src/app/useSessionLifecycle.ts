@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { addAuthUnauthorizedListener } from '../auth/unauthorizedListeners';
+import { addAuthUnauthorizedListener } from '../api/unauthorizedListeners';
 import { useAuthStore } from '../auth/useAuthStore';
 import { endsWithoutOperator, lockAfterBackground, lockOnSessionChange } from '../lock/lockTriggers';
 import { forgetPasswordOfExpiredSession, signOutFromLock } from '../lock/signOutFromLock';

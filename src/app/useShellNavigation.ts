@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { activeModuleId, type AppModule, type ModuleId } from './appModules';
 import { subscribeDevPageRequests } from './devPageRequests';
-import { canOpenPage } from './pageAccess';
-import { HOME_PAGE_ID, isKnownPage } from './shellScreens';
+import { canOpenPage, HOME_PAGE_ID, isPageId, type PageId } from './pages';
 
 /**
  * Tab, open page and menu of the signed-in shell. The shell is mounted only
@@ -11,7 +10,7 @@ import { HOME_PAGE_ID, isKnownPage } from './shellScreens';
  */
 export function useShellNavigation(modules: readonly AppModule[], permissions: readonly string[]) {
   const [selectedTabId, setSelectedTabId] = useState<string>('home');
-  const [pageId, setPageId] = useState(HOME_PAGE_ID);
+  const [pageId, setPageId] = useState<PageId>(HOME_PAGE_ID);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
 
   const activeId = activeModuleId(modules, selectedTabId);
@@ -32,9 +31,11 @@ export function useShellNavigation(modules: readonly AppModule[], permissions: r
     }
   }, [isPageAllowed]);
 
+  // Takes any text: the development address names pages too, and an id
+  // without an entry in the page table is refused here, before any screen sees it.
   const openPage = useCallback(
     (id: string) => {
-      if (isKnownPage(id) && canOpenPage(id, permissions)) {
+      if (isPageId(id) && canOpenPage(id, permissions)) {
         setIsMenuOpen(false);
         setPageId(id);
       }

@@ -10,6 +10,7 @@ import {
 } from '../test/fakePlatform';
 import { renderWithProviders } from '../test/render';
 import { resetAuthStore } from '../test/sessionFixture';
+import { settleUntil } from '../test/settleUntil';
 import { setupTestBackend } from '../test/testBackend';
 import { serveRelease, setupTestReleaseServer } from '../test/testReleaseServer';
 import { deferred } from '../test/testServer';
@@ -180,36 +181,38 @@ describe('the remembered form', () => {
     await renderLogin();
     const write = fakeSecureStorage.setItem.bind(fakeSecureStorage);
     const held = deferred();
+    let isHeldWriteDone = false;
     jest.spyOn(fakeSecureStorage, 'setItem').mockImplementation(async (key, value) => {
-      if (value === recordOf('o', '')) {
-        await held.promise;
+      if (value !== recordOf('o', '')) {
+        return write(key, value);
       }
-      return write(key, value);
+      await held.promise;
+      await write(key, value);
+      isHeldWriteDone = true;
     });
 
     fireEvent.changeText(usernameInput(), 'o');
     fireEvent.changeText(usernameInput(), 'op');
     held.resolve();
 
+    await settleUntil(() => isHeldWriteDone);
     await waitFor(() => expect(record()).toBe(recordOf('op', '')));
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 20));
-    });
-    expect(record()).toBe(recordOf('op', ''));
   });
 });
 
 describe('typing before the remembered record is read', () => {
   /** Holds the answer of the first read of the encrypted storage (what it held then) until the returned release. */
-  function holdFirstRead(): () => void {
+  function holdFirstRead(): { readonly release: () => void; readonly isAnswered: () => boolean } {
     const read = fakeSecureStorage.getItem.bind(fakeSecureStorage);
     const held = deferred();
+    let isAnswered = false;
     jest.spyOn(fakeSecureStorage, 'getItem').mockImplementationOnce(async key => {
       const text = await read(key);
       await held.promise;
+      isAnswered = true;
       return text;
     });
-    return held.resolve;
+    return { release: held.resolve, isAnswered: () => isAnswered };
   }
 
   it.each([
@@ -219,13 +222,11 @@ describe('typing before the remembered record is read', () => {
   ])('keeps %s typed before the record arrived, and writes the form from there', async (...row) => {
     const [, type, username, password, isRemembered] = row;
     fakeSecureStorage.data.set(LOGIN_FORM_STORAGE_KEY, recordOf('ops01', 'pw 1'));
-    const release = holdFirstRead();
+    const firstRead = holdFirstRead();
     renderWithProviders(<LoginScreen />);
     type();
-    await act(async () => {
-      release();
-      await new Promise(resolve => setTimeout(resolve, 20));
-    });
+    firstRead.release();
+    await settleUntil(firstRead.isAnswered);
 
     expect(usernameInput()).toHaveDisplayValue(username);
     expect(passwordInput()).toHaveDisplayValue(password);

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConfirmCard } from './ConfirmCard';
-import { financeSharedStyles } from './financeSharedStyles';
+import { pageStyles } from './pageStyles';
 import { ModalSheet } from './ModalSheet';
 
 export type AppConfirmModalProps = {
@@ -53,7 +53,7 @@ export function AppConfirmModal({
       onRequestClose={onCancel}
       onMaskPress={loading ? undefined : onCancel}
       maskLabel="关闭对话框"
-      maskStyle={financeSharedStyles.modalMask}
+      maskStyle={pageStyles.modalMask}
     >
       <View style={styles.sheet}>
         <ConfirmCard

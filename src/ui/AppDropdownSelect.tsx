@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { DropdownMenu, type DropdownOption, type DropdownStyles } from './DropdownMenu';
+import { filterDropdownStyles } from './filterDropdownStyles';
 import { ModalSheet } from './ModalSheet';
 
 export type { DropdownOption, DropdownStyles } from './DropdownMenu';
@@ -12,7 +13,8 @@ export type AppDropdownSelectProps = {
   readonly options: readonly DropdownOption[];
   /** Called with the chosen option's key, also when it is already the selected one. */
   readonly onChange: (key: string) => void;
-  readonly styles: DropdownStyles;
+  /** Another look than the filter field's. */
+  readonly styles?: DropdownStyles;
 };
 
 /** The shown text of the selected option, or "请选择" when none (or one without a label) has the key. */
@@ -21,7 +23,13 @@ function selectedOptionLabel(options: readonly DropdownOption[], value: string):
 }
 
 /** A labelled drop-down whose options open in a modal sheet. */
-export function AppDropdownSelect({ label, value, options, onChange, styles }: AppDropdownSelectProps) {
+export function AppDropdownSelect({
+  label,
+  value,
+  options,
+  onChange,
+  styles = filterDropdownStyles,
+}: AppDropdownSelectProps) {
   const [isOpen, setIsOpen] = useState(false);
   const shown = selectedOptionLabel(options, value);
   const close = () => setIsOpen(false);

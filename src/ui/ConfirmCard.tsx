@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from './colors';
+import { Button } from './Button';
 import { Heading } from './Heading';
 import { modalCardBase } from './styleBases';
-import { TOUCH_TARGET } from './touchTarget';
 
 export type ConfirmCardProps = {
   readonly title: string;
@@ -29,7 +29,6 @@ export function ConfirmCard({
   onCancel,
   onConfirm,
 }: ConfirmCardProps) {
-  const shownConfirmText = loading ? '处理中...' : confirmText;
   return (
     <View style={styles.card}>
       <View style={[styles.badge, danger ? styles.badgeDanger : styles.badgePrimary]}>
@@ -46,30 +45,23 @@ export function ConfirmCard({
         </ScrollView>
       ) : null}
       <View style={styles.actions}>
-        <Pressable
-          style={[styles.button, styles.cancelButton, loading && styles.buttonBusy]}
+        {/* The dialog's decision runs: both its buttons wait for it. */}
+        <Button
+          variant="outline"
+          text={cancelText}
+          isBusy={loading}
           onPress={onCancel}
-          disabled={loading}
-          accessibilityRole="button"
-          accessibilityLabel={cancelText}
-          accessibilityState={{ disabled: loading }}
-        >
-          <Text style={styles.cancelText}>{cancelText}</Text>
-        </Pressable>
-        <Pressable
-          style={[
-            styles.button,
-            danger ? styles.confirmDanger : styles.confirmPrimary,
-            loading && styles.buttonBusy,
-          ]}
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
+        <Button
+          text={confirmText}
+          busyText="处理中..."
+          isBusy={loading}
           onPress={onConfirm}
-          disabled={loading}
-          accessibilityRole="button"
-          accessibilityLabel={shownConfirmText}
-          accessibilityState={{ disabled: loading, busy: loading }}
-        >
-          <Text style={styles.confirmText}>{shownConfirmText}</Text>
-        </Pressable>
+          style={[styles.button, danger && styles.confirmDanger]}
+          textStyle={styles.buttonText}
+        />
       </View>
     </View>
   );
@@ -94,18 +86,7 @@ const styles = StyleSheet.create({
   messageScroll: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
   message: { color: '#4b5d73', fontSize: 14, lineHeight: 21, textAlign: 'center' },
   actions: { flexDirection: 'row', alignSelf: 'stretch', gap: 10, marginTop: 6 },
-  button: {
-    flex: 1,
-    minHeight: TOUCH_TARGET,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-  },
-  cancelButton: { borderWidth: 1, borderColor: '#b8c9de', backgroundColor: '#ffffff' },
-  confirmPrimary: { backgroundColor: '#2f5177' },
+  button: { flex: 1, paddingHorizontal: 10 },
   confirmDanger: { backgroundColor: colors.danger },
-  buttonBusy: { opacity: 0.65 },
-  cancelText: { color: '#2b4566', fontSize: 15, fontWeight: '600' },
-  confirmText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
+  buttonText: { fontSize: 15 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { financeSharedStyles as styles } from './financeSharedStyles';
+import { pageStyles as styles } from './pageStyles';
 import { ScreenTitle } from './ScreenTitle';
 
 export type HeroHeaderCardProps = {

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActionButton } from './ActionButton';
+import { Button } from './Button';
 import { colors } from './colors';
-import { TOUCH_TARGET } from './touchTarget';
 
 export type PaginationBarProps = {
   /** The current page, counted from 1. */
@@ -25,16 +24,7 @@ type PageButtonProps = {
 };
 
 function PageButton({ text, isDisabled, onPress }: PageButtonProps) {
-  return (
-    <ActionButton
-      text={text}
-      isDisabled={isDisabled}
-      onPress={onPress}
-      style={styles.button}
-      disabledStyle={styles.buttonDisabled}
-      textStyle={styles.buttonText}
-    />
-  );
+  return <Button text={text} isDisabled={isDisabled} onPress={onPress} style={styles.button} />;
 }
 
 /** Previous and next buttons around the page position and total count; the caller changes the page. */
@@ -63,17 +53,7 @@ export function PaginationBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  button: {
-    minWidth: 84,
-    minHeight: TOUCH_TARGET,
-    borderRadius: 12,
-    backgroundColor: '#2f5177',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-  },
-  buttonDisabled: { opacity: 0.45 },
-  buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '700' },
+  button: { minWidth: 84, paddingHorizontal: 14 },
   position: { flexShrink: 1, alignItems: 'center', gap: 2 },
   positionText: { color: colors.text, fontSize: 15, fontWeight: '700' },
   totalText: { color: colors.muted, fontSize: 12 },

@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Heading } from './Heading';
-import { SmallButton } from './SmallButton';
+import { Button } from './Button';
 import { modalHeaderBase, modalTitleBase } from './styleBases';
 
 export type SheetHeaderProps = {
@@ -9,14 +9,24 @@ export type SheetHeaderProps = {
   /** While the sheet's decision runs, "关闭" is drawn faded and ignores presses. */
   readonly isCloseDisabled?: boolean;
   readonly onClose: () => void;
+  /** Buttons of the sheet's own, drawn before "关闭". */
+  readonly actions?: ReactNode;
 };
 
 /** The title row of a modal sheet with its "关闭" button. */
-export function SheetHeader({ title, isCloseDisabled = false, onClose }: SheetHeaderProps) {
+export function SheetHeader({ title, isCloseDisabled = false, onClose, actions }: SheetHeaderProps) {
+  const close = <Button variant="small" text="关闭" isDisabled={isCloseDisabled} onPress={onClose} />;
   return (
     <View style={styles.header}>
       <Heading style={styles.title}>{title}</Heading>
-      <SmallButton text="关闭" isDisabled={isCloseDisabled} onPress={onClose} />
+      {actions ? (
+        <View style={styles.actions}>
+          {actions}
+          {close}
+        </View>
+      ) : (
+        close
+      )}
     </View>
   );
 }
@@ -24,4 +34,5 @@ export function SheetHeader({ title, isCloseDisabled = false, onClose }: SheetHe
 const styles = StyleSheet.create({
   header: modalHeaderBase,
   title: modalTitleBase,
+  actions: { flexDirection: 'row', gap: 8 },
 });

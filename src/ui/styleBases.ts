@@ -8,10 +8,26 @@ import {
   heroTagBase,
   heroTitleBase,
 } from './cardBases';
+import {
+  modalCloseBtnBase,
+  modalCloseTextBase,
+  outlineButtonBase,
+  outlineButtonTextBase,
+  primaryButtonBase,
+  primaryButtonTextBase,
+} from './buttonBases';
 import { TONES } from './tones';
 import { TOUCH_TARGET } from './touchTarget';
 
 export { errorTextBase, floatingCardBase, heroCardBase, heroDescBase, heroTagBase, heroTitleBase };
+export {
+  modalCloseBtnBase,
+  modalCloseTextBase,
+  outlineButtonBase,
+  outlineButtonTextBase,
+  primaryButtonBase,
+  primaryButtonTextBase,
+};
 
 // Plain objects rather than StyleSheet entries: module style tables spread
 // them into entries of their own and override single properties.
@@ -19,9 +35,6 @@ export { errorTextBase, floatingCardBase, heroCardBase, heroDescBase, heroTagBas
 const TITLE = '#1f3550';
 /** Small secondary text (hints, keys, labels), 4.5:1 on the cards and sheets. */
 export const SECONDARY_TEXT = '#5b6f86';
-const BODY = '#2b4566';
-const DARK_BLUE = '#2f5177';
-const GREY_BLUE = '#b8c9de';
 /** A field's lighter text (placeholder, arrow), still 4.5:1 on white. */
 export const PLACEHOLDER = '#64778e';
 
@@ -59,38 +72,6 @@ export const textInputBase = {
   paddingVertical: 8,
   color: colors.text,
   fontSize: 14,
-} as const satisfies TextStyle;
-
-/** The filled dark-blue action button and its white label. */
-export const primaryButtonBase = {
-  minHeight: TOUCH_TARGET,
-  borderRadius: 12,
-  backgroundColor: DARK_BLUE,
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingHorizontal: 12,
-} as const satisfies ViewStyle;
-export const primaryButtonTextBase = {
-  color: '#ffffff',
-  fontSize: 14,
-  fontWeight: '700',
-} as const satisfies TextStyle;
-
-/** The white outlined button beside a primary one, and its label. */
-export const outlineButtonBase = {
-  minHeight: TOUCH_TARGET,
-  borderRadius: 12,
-  borderWidth: 1,
-  borderColor: GREY_BLUE,
-  backgroundColor: '#ffffff',
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingHorizontal: 12,
-} as const satisfies ViewStyle;
-export const outlineButtonTextBase = {
-  color: BODY,
-  fontSize: 14,
-  fontWeight: '600',
 } as const satisfies TextStyle;
 
 /** A keyword tag pill; its tone adds the colours. */
@@ -192,25 +173,6 @@ export const modalHeaderBase = {
   marginBottom: 10,
 } as const satisfies ViewStyle;
 export const modalTitleBase = { ...sectionTitleBase, flexShrink: 1 } as const satisfies TextStyle;
-
-/** The small outlined "关闭" button in a sheet header. */
-export const modalCloseBtnBase = {
-  borderRadius: 999,
-  borderWidth: 1,
-  borderColor: '#b8c9de',
-  backgroundColor: '#ffffff',
-  minHeight: TOUCH_TARGET,
-  minWidth: TOUCH_TARGET,
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingHorizontal: 12,
-  paddingVertical: 5,
-} as const satisfies ViewStyle;
-export const modalCloseTextBase = {
-  color: BODY,
-  fontSize: 13,
-  fontWeight: '600',
-} as const satisfies TextStyle;
 
 /** The trigger of a form field (date field, drop-down): it looks like a text input. */
 export const fieldTriggerBase = {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import type { ManageUpdateBridge } from '../platform/updateBridge/types';
@@ -10,6 +10,8 @@ import {
   setupTestReleaseServer,
   TEST_RELEASE_TOKEN,
 } from '../test/testReleaseServer';
+import { untilCallsEnd, untilReceived } from '../test/loopbackCalls';
+import { settleUntil } from '../test/settleUntil';
 import { deferred, startTestServer, type TestServer } from '../test/testServer';
 import { AppUpdateProvider, UP_TO_DATE_MESSAGE, useAppUpdate } from './AppUpdateProvider';
 import { AUTO_CHECK_STORAGE_KEY } from './autoCheckMark';
@@ -88,10 +90,10 @@ const latestCalls = () =>
   release.server.requests.filter(request => pathOf(request).endsWith('/releases/latest')).length;
 const prompt = () => screen.queryByRole('header', { name: '发现新版本' });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 50));
-  });
+/** Until the check at start has asked the release server and its call has ended. */
+async function startCheckEnded(): Promise<void> {
+  await settleUntil(() => latestCalls() > 0);
+  await untilCallsEnd();
 }
 
 // The checks and the hand-over call a real loopback server, which a busy
@@ -101,7 +103,7 @@ const ANSWER_WAIT = { timeout: 10000 };
 /** Until no check runs: a press during one would be dropped. */
 async function checkEnded(): Promise<void> {
   await screen.findByRole('button', { name: '检查更新' }, ANSWER_WAIT);
-  await settle();
+  await untilCallsEnd();
 }
 
 async function pressAndSettle(name: string): Promise<void> {
@@ -136,7 +138,7 @@ describe('AppUpdateProvider at start', () => {
     markRecentAutoCheck();
     serveRelease(release.server, NEWER);
     renderProvider();
-    await settle();
+    await untilCallsEnd();
 
     expect(latestCalls()).toBe(0);
     expect(prompt()).toBeNull();
@@ -159,7 +161,7 @@ describe('AppUpdateProvider at start', () => {
   ])('stays silent when the automatic check %s', async (_, reply) => {
     release.server.handle(() => reply);
     renderProvider();
-    await settle();
+    await startCheckEnded();
 
     expect(latestCalls()).toBe(1);
     expect(prompt()).toBeNull();
@@ -170,7 +172,7 @@ describe('AppUpdateProvider at start', () => {
     const restore = pointUpdatesAt({ baseUrl: '' });
     try {
       renderProvider();
-      await settle();
+      await untilCallsEnd();
       expect(fakePlainStorage.data.has(AUTO_CHECK_STORAGE_KEY)).toBe(false);
 
       await pressAndSettle('检查更新');
@@ -213,7 +215,7 @@ describe('manual checks', () => {
       pathOf(request).endsWith('/latest') ? reply : { status: 404, body: {} },
     );
     renderProvider();
-    await settle();
+    await untilCallsEnd();
 
     await pressAndSettle('检查更新');
 
@@ -224,7 +226,7 @@ describe('manual checks', () => {
   it('shows the prompt for a newer release, and no toast', async () => {
     serveRelease(release.server, NEWER);
     renderProvider();
-    await settle();
+    await untilCallsEnd();
 
     await pressAndSettle('检查更新');
 
@@ -241,7 +243,7 @@ describe('manual checks', () => {
     expect(busy).toBeDisabled();
 
     fireEvent.press(busy);
-    await settle();
+    await untilReceived(release.server);
     expect(latestCalls()).toBe(1);
 
     held.resolve();
@@ -253,7 +255,7 @@ describe('manual checks', () => {
   it('refuses a second request that comes before the screen shows the running check', async () => {
     serveRelease(release.server, { ...NEWER, assets: [] });
     renderProvider();
-    await settle();
+    await untilCallsEnd();
 
     await pressAndSettle('连续检查两次');
 

@@ -11,7 +11,7 @@ import React, {
 import { showToast } from '../platform/toast';
 import { shouldSkipAutoCheck } from './autoCheckMark';
 import { CHECK_FAILED_MESSAGE, DOWNLOAD_FAILED_MESSAGE } from './updateMessages';
-import { lazyScreen } from '../app/lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 import { UpdatePromptLoadFailure } from './UpdatePromptLoadFailure';
 import { hasReleaseServer } from './updateSettings';
 import type { LatestRelease } from './updateTypes';

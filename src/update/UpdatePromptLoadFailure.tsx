@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { appStyles as styles } from '../app/appStyles';
 import { ErrorLine } from '../ui/ErrorLine';
 import { Heading } from '../ui/Heading';
+import { promptLoadFailureStyles as styles } from './promptLoadFailureStyles';
 
 type Props = {
   readonly visible: boolean;
@@ -10,6 +10,8 @@ type Props = {
   readonly onRetry: () => void;
 };
 
+// A button of its own rather than the kit's: this stand-in is part of the
+// entry bundle, which the kit's Button and its looks would join for a rare failure.
 function LayerButton({ text, onPress }: { readonly text: string; readonly onPress: () => void }) {
   return (
     <Pressable
@@ -36,7 +38,7 @@ export function UpdatePromptLoadFailure({ visible, onCancel, onRetry }: Props) {
     <View style={styles.failureLayer}>
       <View style={styles.failureCard}>
         <Heading style={styles.failureTitle}>发现新版本</Heading>
-        <ErrorLine message="更新提示加载失败，请检查网络后重试" style={styles.chunkFailureText} />
+        <ErrorLine message="更新提示加载失败，请检查网络后重试" style={styles.message} />
         <View style={styles.failureActions}>
           <LayerButton text="稍后" onPress={onCancel} />
           <LayerButton text="重试" onPress={onRetry} />

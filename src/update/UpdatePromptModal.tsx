@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Heading } from '../ui/Heading';
+import { Button } from '../ui/Button';
 import { ModalSheet } from '../ui/ModalSheet';
 import { useHeldWhileClosing } from '../ui/useHeldWhileClosing';
 import { updateStyles as styles } from './updateStyles';
@@ -75,22 +76,14 @@ export function UpdatePromptModal({
         </View>
 
         <View style={styles.actions}>
-          <Pressable
-            style={[styles.button, styles.laterButton]}
+          <Button
+            variant="outline"
+            text="稍后"
             onPress={onCancel}
-            accessibilityRole="button"
-            accessibilityLabel="稍后"
-          >
-            <Text style={styles.laterText}>稍后</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.updateButton]}
-            onPress={onConfirm}
-            accessibilityRole="button"
-            accessibilityLabel="立即更新"
-          >
-            <Text style={styles.updateText}>立即更新</Text>
-          </Pressable>
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
+          <Button text="立即更新" onPress={onConfirm} style={styles.button} textStyle={styles.buttonText} />
         </View>
       </View>
     </ModalSheet>

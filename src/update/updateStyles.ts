@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../ui/colors';
 import { modalCardBase, modalMaskBase } from '../ui/styleBases';
-import { TOUCH_TARGET } from '../ui/touchTarget';
 
-const DARK_BLUE = '#2f5177';
 const INK = '#1f3550';
 const SOFT_INK = '#5b6f86';
 
@@ -56,16 +53,6 @@ export const updateStyles = StyleSheet.create({
   notesText: { color: '#3d5068', fontSize: 13, lineHeight: 20 },
 
   actions: { flexDirection: 'row', gap: 10 },
-  button: {
-    flex: 1,
-    minHeight: TOUCH_TARGET,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-  },
-  laterButton: { borderWidth: 1, borderColor: '#b8c9de', backgroundColor: '#ffffff' },
-  laterText: { color: '#2b4566', fontSize: 15, fontWeight: '600' },
-  updateButton: { backgroundColor: DARK_BLUE },
-  updateText: { color: colors.card, fontSize: 15, fontWeight: '700' },
+  button: { flex: 1, paddingHorizontal: 10 },
+  buttonText: { fontSize: 15 },
 });

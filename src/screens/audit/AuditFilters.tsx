@@ -1,13 +1,13 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { ActionButton } from '../../ui/ActionButton';
+import { Button, QueryButton } from '../../ui/Button';
 import { AppDropdownSelect } from '../../ui/AppDropdownSelect';
 import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
 import { FilterField } from '../../ui/FilterField';
 import { Heading } from '../../ui/Heading';
 import type { AuditFilters as AuditFilterSet } from './auditFilters';
 import { ACTION_OPTIONS, MODULE_OPTIONS } from './auditLabels';
-import { auditDropdownStyles, auditStyles as styles } from './auditStyles';
+import { auditStyles as styles } from './auditStyles';
 
 export type AuditFiltersProps = AuditFilterSet & {
   readonly loading: boolean;
@@ -18,29 +18,6 @@ export type AuditFiltersProps = AuditFilterSet & {
   readonly onRefresh: () => void;
   readonly onReset: () => void;
 };
-
-function CardButton({
-  text,
-  isPrimary = false,
-  isDisabled,
-  onPress,
-}: {
-  readonly text: string;
-  readonly isPrimary?: boolean;
-  readonly isDisabled: boolean;
-  readonly onPress: () => void;
-}) {
-  return (
-    <ActionButton
-      text={text}
-      isDisabled={isDisabled}
-      onPress={onPress}
-      style={isPrimary ? styles.searchBtn : styles.plainBtn}
-      disabledStyle={styles.btnDisabled}
-      textStyle={isPrimary ? styles.searchBtnText : styles.plainBtnText}
-    />
-  );
-}
 
 /** The filter card: module, action, operator id, date range, and "查询", "刷新", "重置". */
 export function AuditFilters({
@@ -66,14 +43,12 @@ export function AuditFilters({
           value={module}
           options={MODULE_OPTIONS}
           onChange={key => onChange({ module: key })}
-          styles={auditDropdownStyles}
         />
         <AppDropdownSelect
           label="动作"
           value={action}
           options={ACTION_OPTIONS}
           onChange={key => onChange({ action: key })}
-          styles={auditDropdownStyles}
         />
       </View>
       <FilterField
@@ -98,9 +73,21 @@ export function AuditFilters({
         />
       </View>
       <View style={styles.actionRow}>
-        <CardButton text={loading ? '查询中...' : '查询'} isPrimary isDisabled={loading} onPress={onSearch} />
-        <CardButton text="刷新" isDisabled={loading || !canRefresh} onPress={onRefresh} />
-        <CardButton text="重置" isDisabled={loading} onPress={onReset} />
+        <QueryButton isBusy={loading} onPress={onSearch} style={styles.searchBtn} />
+        <Button
+          variant="outline"
+          text="刷新"
+          isDisabled={loading || !canRefresh}
+          onPress={onRefresh}
+          style={styles.plainBtn}
+        />
+        <Button
+          variant="outline"
+          text="重置"
+          isDisabled={loading}
+          onPress={onReset}
+          style={styles.plainBtn}
+        />
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { AUDIT_ENTRY } from '../../test/answerShapes';
 import { expectPrintable } from '../../test/fallbackShapes';
 import { assertHostile, deeplyNested, hostileJson, PROPERTY_SEED, shaped } from '../../test/hostileJson';
 import { auditEntryView } from './auditEntryView';
-import { formatDisplay, MAX_DISPLAY_LENGTH } from './formatDisplay';
+import { formatDisplay, MAX_DISPLAY_LENGTH } from '../../ui/formatDisplay';
 
 function depthOf(value: unknown): number {
   if (value === null || typeof value !== 'object') {

@@ -1,5 +1,5 @@
 import type { DropdownOption } from '../../ui/AppDropdownSelect';
-import { formatDisplay } from './formatDisplay';
+import { formatDisplay } from '../../ui/formatDisplay';
 
 /** Module codes of the operation log and their labels, in the order of the module filter. */
 export const MODULE_LABEL_MAP = {

@@ -1,24 +1,18 @@
 import { StyleSheet } from 'react-native';
-import type { DropdownStyles } from '../../ui/AppDropdownSelect';
 import type { ToneStyleMap } from '../../ui/AppKeywordTag';
 import { colors } from '../../ui/colors';
-import { PAGE_BOTTOM_SPACE } from '../../ui/financeSharedStyles';
+import { PAGE_BOTTOM_SPACE } from '../../ui/pageStyles';
 import {
   detailBases,
   filterCardBase,
   floatingCardBase,
-  floatingDropdownBase,
   heroStackBase,
   hintTextBase,
   metricBases,
   modalCardBase,
   modalMaskBase,
-  outlineButtonBase,
-  outlineButtonTextBase,
   pageContentBase,
   pageSafeBase,
-  primaryButtonBase,
-  primaryButtonTextBase,
   sectionTitleBase,
   tagBase,
   textInputBase,
@@ -49,11 +43,8 @@ export const auditStyles = StyleSheet.create({
   filterRow: { flexDirection: 'row', gap: 10 },
   input: textInputBase,
   actionRow: { flexDirection: 'row', gap: 10 },
-  searchBtn: { ...primaryButtonBase, flex: 2 },
-  searchBtnText: primaryButtonTextBase,
-  plainBtn: { ...outlineButtonBase, flex: 1 },
-  plainBtnText: outlineButtonTextBase,
-  btnDisabled: { opacity: 0.55 },
+  searchBtn: { flex: 2 },
+  plainBtn: { flex: 1 },
 
   tableCard: { ...floatingCardBase, gap: 8 },
   pageCount: { color: BODY, fontSize: 13, fontWeight: '600' },
@@ -93,12 +84,6 @@ export const auditStyles = StyleSheet.create({
   groupTitle: detailBases.groupTitle,
   groupHint: hintTextBase,
   grid: detailBases.grid,
-});
-
-/** The audit tab's set for its drop-downs: a trigger like a text input and a centred menu. */
-export const auditDropdownStyles: DropdownStyles = StyleSheet.create({
-  ...floatingDropdownBase,
-  label: { color: SECONDARY, fontSize: 12 },
 });
 
 /** Module tags are blue, action tags green, money tags orange. */

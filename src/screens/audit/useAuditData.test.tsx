@@ -1,8 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { holdAnswers } from '../../test/heldAnswers';
+import { overtakeInReverse } from '../../test/heldAnswers';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred } from '../../test/testServer';
 import { useAuditData } from './useAuditData';
+import { untilCallsEnd } from '../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 
@@ -18,7 +19,6 @@ type AuditData = ReturnType<typeof useAuditData>;
 const ids = (items: readonly unknown[]) => items.map(item => (item as { id: number }).id);
 
 /** Gives an answer that was let go the time to arrive, were it not dropped. */
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
 
 async function searched(total = 41) {
   const hook = renderHook(({ token }: { token: string }) => useAuditData(token), {
@@ -130,7 +130,7 @@ describe('useAuditData', () => {
     await act(() => result.current.onSearch());
     held.resolve();
     await act(() => first);
-    await settle();
+    await untilCallsEnd();
 
     expect(ids(result.current.items)).toEqual([2]);
     expect(result.current.loading).toBe(false);
@@ -144,16 +144,10 @@ describe('useAuditData', () => {
     const [, , older, newer, page] = row;
     const { result } = await searched();
     // Each answer names the request it answers: the third request is the newest.
-    const held = holdAnswers(backend.server, () => pageOf([entry(backend.server.requests.length)], 41));
-    act(() => {
-      older(result.current);
+    await overtakeInReverse(backend.server, () => pageOf([entry(backend.server.requests.length)], 41), {
+      older: () => older(result.current),
+      newer: () => newer(result.current),
     });
-    await held.untilHeld(1);
-    act(() => {
-      newer(result.current);
-    });
-    await held.untilHeld(2);
-    await held.releaseInReverse();
 
     expect(ids(result.current.items)).toEqual([3]);
     expect(result.current).toMatchObject({ page, loading: false, error: '' });
@@ -173,7 +167,7 @@ describe('useAuditData', () => {
     hook.rerender({ token: 'other' });
     held.resolve();
     await act(() => first);
-    await settle();
+    await untilCallsEnd();
 
     expect(hook.result.current).toMatchObject({ items: [], queried: false, loading: false });
   });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppDropdownSelect } from '../../ui/AppDropdownSelect';
 import { Heading } from '../../ui/Heading';
 import { AREA_OPTIONS, STATUS_FILTER_OPTIONS } from './catalogLabels';
-import { catalogDropdownStyles, catalogStyles as styles } from './catalogStyles';
+import { catalogStyles as styles } from './catalogStyles';
 
 export type CatalogFiltersProps = {
   /** Empty until an area is chosen: no area filter. */
@@ -19,19 +19,12 @@ export function CatalogFilters({ area, status, onChangeArea, onChangeStatus }: C
     <View style={styles.filterCard}>
       <Heading style={styles.sectionTitle}>筛选条件</Heading>
       <View style={styles.filterRow}>
-        <AppDropdownSelect
-          label="分区"
-          value={area}
-          options={AREA_OPTIONS}
-          onChange={onChangeArea}
-          styles={catalogDropdownStyles}
-        />
+        <AppDropdownSelect label="分区" value={area} options={AREA_OPTIONS} onChange={onChangeArea} />
         <AppDropdownSelect
           label="状态"
           value={status}
           options={STATUS_FILTER_OPTIONS}
           onChange={onChangeStatus}
-          styles={catalogDropdownStyles}
         />
       </View>
     </View>

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { ActionButton } from '../../ui/ActionButton';
+import { Button } from '../../ui/Button';
 import { AppDropdownSelect } from '../../ui/AppDropdownSelect';
 import { ErrorLine } from '../../ui/ErrorLine';
 import { SwitchRow } from '../../ui/SwitchRow';
 import { AREA_OPTIONS, MEMBER_AREA, MEMBER_PRICE_OPTIONS, STATUS_OPTIONS } from './catalogLabels';
-import { catalogDropdownStyles, catalogStyles as styles } from './catalogStyles';
+import { catalogStyles as styles } from './catalogStyles';
 import { isMemberPrice, type ProductForm } from './productForm';
 
 export type CatalogProductFormProps = {
@@ -91,7 +91,6 @@ export function CatalogProductForm({
           value={isMemberPrice(form.price) ? form.price : DEFAULT_MEMBER_PRICE}
           options={MEMBER_PRICE_OPTIONS}
           onChange={price => onChange({ price })}
-          styles={catalogDropdownStyles}
         />
       ) : (
         <Field
@@ -114,14 +113,12 @@ export function CatalogProductForm({
         value={form.consume_area}
         options={AREA_OPTIONS}
         onChange={chooseArea}
-        styles={catalogDropdownStyles}
       />
       <AppDropdownSelect
         label="商品状态"
         value={form.status}
         options={STATUS_OPTIONS}
         onChange={status => onChange({ status })}
-        styles={catalogDropdownStyles}
       />
       <Field
         label="主图 URL"
@@ -129,7 +126,8 @@ export function CatalogProductForm({
         placeholder="可粘贴或通过相册上传自动填充"
         onChangeText={image_url => onChange({ image_url })}
       />
-      <ActionButton
+      <Button
+        variant="outline"
         text={uploadingMainImage ? '主图上传中...' : '上传主图'}
         isDisabled={areImageButtonsOff}
         onPress={onPickMainImage}
@@ -143,7 +141,8 @@ export function CatalogProductForm({
         isMultiline
         onChangeText={detail_images => onChange({ detail_images })}
       />
-      <ActionButton
+      <Button
+        variant="outline"
         text={uploadingDetailImage ? '详情图上传中...' : '上传详情图'}
         isDisabled={areImageButtonsOff}
         onPress={onPickDetailImage}
@@ -165,16 +164,10 @@ export function CatalogProductForm({
       />
       <ErrorLine message={error} />
       <View style={styles.formActions}>
-        <ActionButton
-          text="重置"
-          isDisabled={saving}
-          onPress={onClear}
-          style={styles.resetBtn}
-          textStyle={styles.resetBtnText}
-        />
-        <ActionButton
+        <Button variant="outline" text="重置" isDisabled={saving} onPress={onClear} style={styles.resetBtn} />
+        <Button
           text={submitText}
-          isDisabled={saving}
+          isBusy={saving}
           onPress={onSubmit}
           style={styles.submitBtn}
           textStyle={styles.primaryBtnText}

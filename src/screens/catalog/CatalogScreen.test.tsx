@@ -6,6 +6,7 @@ import { pressBack, shownModal } from '../../test/shownModal';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type RecordedRequest, type Reply } from '../../test/testServer';
 import { CatalogScreen } from './CatalogScreen';
+import { untilCallsEnd } from '../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 
@@ -84,7 +85,6 @@ const choose = (trigger: RegExp, option: string) => {
 };
 
 /** Lets the answers of the loads that a press started arrive inside act. */
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 60)));
 
 describe('CatalogScreen', () => {
   it('lists the products with their tags, price and weight, and counts them', async () => {
@@ -275,7 +275,7 @@ describe('CatalogScreen', () => {
     await waitFor(() =>
       expect(backend.server.requests.filter(request => request.method === 'GET')).toHaveLength(3),
     );
-    await settle();
+    await untilCallsEnd();
 
     expect(backend.server.requests.at(-1)?.url).toBe('/admin/products?consume_area=parity&limit=100');
     expect(button('分区：折扣')).toBeOnTheScreen();
@@ -296,7 +296,7 @@ describe('CatalogScreen', () => {
     expect(button('取消')).toBeDisabled();
 
     held.resolve();
-    await settle();
+    await untilCallsEnd();
     expect(screen.queryByText('删除商品')).toBeNull();
     expect(posts().map(request => `${request.method} ${request.url}`)).toEqual(['DELETE /admin/products/12']);
   });
@@ -314,7 +314,7 @@ describe('CatalogScreen', () => {
     expect(button('处理中...')).toBeDisabled();
 
     held.resolve();
-    await settle();
+    await untilCallsEnd();
     expect(screen.queryByText('删除商品')).toBeNull();
     expect(posts().map(request => request.url)).toEqual(['/admin/products/12']);
   });
@@ -348,7 +348,7 @@ describe('CatalogScreen', () => {
     expect(button('删除 无编号（无有效ID，不可操作）')).toBeOnTheScreen();
 
     held.resolve();
-    await settle();
+    await untilCallsEnd();
     expect(posts().map(request => `${request.method} ${request.url}`)).toEqual(['DELETE /admin/products/5']);
   });
 });

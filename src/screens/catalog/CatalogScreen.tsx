@@ -1,8 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { refuseWhileRunning } from '../../api/singleFlight';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { AppConfirmModal } from '../../ui/AppConfirmModal';
+import { Button } from '../../ui/Button';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { CatalogFilters } from './CatalogFilters';
@@ -81,14 +82,7 @@ export function CatalogScreen({ onOpenZelu }: CatalogScreenProps) {
           onOpenZelu={onOpenZelu}
         />
         <View style={styles.actionPanel}>
-          <Pressable
-            style={styles.primaryBtn}
-            onPress={openNew}
-            accessibilityRole="button"
-            accessibilityLabel="上传商品"
-          >
-            <Text style={styles.primaryBtnText}>上传商品</Text>
-          </Pressable>
+          <Button text="上传商品" onPress={openNew} textStyle={styles.primaryBtnText} />
         </View>
         <CatalogFilters
           area={catalog.area}

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { Button } from '../../ui/Button';
 import { appEnv } from '../../api/appEnv';
 import { formatMoney } from '../../ui/formatMoney';
 import { areaLabel, statusLabel } from './catalogLabels';
@@ -56,26 +57,26 @@ function ProductCardView({ item, deletingId, onEdit, onDelete, hideAreaTag = fal
         <Text style={styles.cardLine}>{`排序：${toNumber(item.sort_weight)}`}</Text>
       </View>
       <View style={styles.cardActions}>
-        <Pressable
-          style={[styles.editBtn, !isIdUsable && styles.btnDisabled]}
+        <Button
+          variant="outline"
+          text="编辑"
           onPress={() => onEdit(item)}
-          disabled={!isIdUsable}
-          accessibilityRole="button"
+          isDisabled={!isIdUsable}
           accessibilityLabel={`编辑 ${name}${noIdReason}`}
-          accessibilityState={{ disabled: !isIdUsable }}
-        >
-          <Text style={styles.editBtnText}>编辑</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.dangerBtn, (isDeleting || !isIdUsable) && styles.btnDisabled]}
+          style={styles.cardBtn}
+          textStyle={styles.editBtnText}
+        />
+        <Button
+          variant="danger"
+          text="删除"
+          busyText="删除中..."
           onPress={() => onDelete(item)}
-          disabled={isDeleting || !isIdUsable}
-          accessibilityRole="button"
+          isBusy={isDeleting}
+          isDisabled={!isIdUsable}
           accessibilityLabel={`${isDeleting ? '删除中...' : '删除'} ${name}${noIdReason}`}
-          accessibilityState={{ disabled: isDeleting || !isIdUsable, busy: isDeleting }}
-        >
-          <Text style={styles.dangerBtnText}>{isDeleting ? '删除中...' : '删除'}</Text>
-        </Pressable>
+          style={styles.cardBtn}
+          textStyle={styles.dangerBtnText}
+        />
       </View>
     </View>
   );

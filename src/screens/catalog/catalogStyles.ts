@@ -1,22 +1,17 @@
 import { StyleSheet } from 'react-native';
-import type { DropdownStyles } from '../../ui/AppDropdownSelect';
 import type { ToneStyleMap } from '../../ui/AppKeywordTag';
 import { colors } from '../../ui/colors';
 import {
   filterCardBase,
   floatingCardBase,
-  floatingDropdownBase,
   heroPillButtonBase,
   heroPillTextBase,
   heroStackBase,
   hintTextBase,
   modalCardBase,
   modalMaskBase,
-  outlineButtonBase,
-  outlineButtonTextBase,
   pageContentBase,
   pageSafeBase,
-  primaryButtonBase,
   sectionTitleBase,
   tagBase,
   textInputBase,
@@ -25,20 +20,9 @@ import {
   toneOrangeTag,
   toneRedTag,
 } from '../../ui/styleBases';
-import { TOUCH_TARGET } from '../../ui/touchTarget';
 
 const TITLE = '#1f3550';
 const SECONDARY = '#5b6f86';
-
-const buttonBase = {
-  minHeight: TOUCH_TARGET,
-  borderRadius: 12,
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingHorizontal: 12,
-} as const;
-
-const outlineButton = { ...outlineButtonBase, minHeight: TOUCH_TARGET } as const;
 
 /** The one style table of the catalog screen, its list and its editor. */
 export const catalogStyles = StyleSheet.create({
@@ -63,9 +47,7 @@ export const catalogStyles = StyleSheet.create({
   metricValue: { color: '#f4f8ff', fontSize: 22, fontWeight: '800' },
 
   actionPanel: { ...floatingCardBase, gap: 8 },
-  primaryBtn: { ...primaryButtonBase, minHeight: TOUCH_TARGET },
-  primaryBtnText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
-  btnDisabled: { opacity: 0.55 },
+  primaryBtnText: { fontSize: 15 },
 
   filterCard: { ...floatingCardBase, ...filterCardBase, marginTop: 0 },
   sectionTitle: sectionTitleBase,
@@ -99,17 +81,9 @@ export const catalogStyles = StyleSheet.create({
   cardLineRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
   cardLine: { color: '#2b4566', fontSize: 13, lineHeight: 19 },
   cardActions: { flexDirection: 'row', gap: 8 },
-  editBtn: { ...outlineButton, flex: 1, minHeight: TOUCH_TARGET },
-  editBtnText: { color: '#2b4566', fontSize: 13, fontWeight: '700' },
-  dangerBtn: {
-    ...buttonBase,
-    flex: 1,
-    minHeight: TOUCH_TARGET,
-    borderWidth: 1,
-    borderColor: '#f0b8b8',
-    backgroundColor: '#fff0f0',
-  },
-  dangerBtnText: { color: '#9a2d2d', fontSize: 13, fontWeight: '700' },
+  cardBtn: { flex: 1 },
+  editBtnText: { fontSize: 13, fontWeight: '700' },
+  dangerBtnText: { color: '#9a2d2d', fontSize: 13 },
 
   modalMask: modalMaskBase,
   modalCard: { ...modalCardBase, maxHeight: '88%' },
@@ -123,25 +97,12 @@ export const catalogStyles = StyleSheet.create({
   fieldLabel: { color: SECONDARY, fontSize: 12 },
   input: textInputBase,
   inputMultiline: { minHeight: 84, textAlignVertical: 'top' },
-  uploadBtn: {
-    ...outlineButton,
-    alignSelf: 'flex-start',
-    minHeight: TOUCH_TARGET,
-    borderColor: '#a9c3f1',
-    backgroundColor: '#e8f0ff',
-  },
+  uploadBtn: { alignSelf: 'flex-start', borderColor: '#a9c3f1', backgroundColor: '#e8f0ff' },
   uploadBtnText: { color: '#2250a6', fontSize: 13, fontWeight: '700' },
   switchLabel: { color: TITLE, fontSize: 14, fontWeight: '600' },
   formActions: { flexDirection: 'row', gap: 10 },
-  resetBtn: { ...outlineButton, flex: 1, minHeight: TOUCH_TARGET },
-  resetBtnText: outlineButtonTextBase,
-  submitBtn: { ...primaryButtonBase, flex: 2, minHeight: TOUCH_TARGET },
-});
-
-/** The catalog's styles on the slots of the drop-downs. */
-export const catalogDropdownStyles: DropdownStyles = StyleSheet.create({
-  ...floatingDropdownBase,
-  label: { color: SECONDARY, fontSize: 12 },
+  resetBtn: { flex: 1 },
+  submitBtn: { flex: 2 },
 });
 
 export type CatalogTone = 'blue' | 'green' | 'orange' | 'red';

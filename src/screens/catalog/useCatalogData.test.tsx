@@ -1,11 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { fakePhotoPicker } from '../../test/fakePlatform';
-import { holdAnswers } from '../../test/heldAnswers';
+import { overtakeInReverse } from '../../test/heldAnswers';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type RecordedRequest } from '../../test/testServer';
 import type { CatalogItem } from './catalogItem';
 import { AREA_LINE_MESSAGE } from './productForm';
 import { useCatalogData, type CatalogData } from './useCatalogData';
+import { untilCallsEnd } from '../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 
@@ -19,7 +20,6 @@ const product = (id: number, name: string, extra: object = {}) => ({
   ...extra,
 });
 const names = (items: readonly CatalogItem[]) => items.map(item => item.name);
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
 const sentTo = (path: string): RecordedRequest[] =>
   backend.server.requests.filter(request => request.url.startsWith(path));
 
@@ -77,7 +77,7 @@ describe('useCatalogData', () => {
     await act(async () => result.current.setStatus('inactive'));
     await waitFor(() => expect(names(result.current.items)).toEqual(['旧款']));
     older.resolve();
-    await settle();
+    await untilCallsEnd();
     expect(names(result.current.items)).toEqual(['旧款']);
     expect(result.current.loading).toBe(false);
   });
@@ -88,19 +88,23 @@ describe('useCatalogData', () => {
   ])('ends on %s replaced by %s when the answers come in reverse', async (...row) => {
     const [, , olderArea, newerArea, shown, groups] = row;
     const { result } = await started();
-    const held = holdAnswers(backend.server, request => {
-      const level = /level_price=(\d+)/.exec(request.url)?.[1];
-      const area = /consume_area=(\w+)/.exec(request.url)?.[1];
-      return level
-        ? list([{ id: Number(level), item_name: `礼包${level}`, level_price: Number(level) }])
-        : list([product(9, `区${area}`)]);
-    });
     const requestsOf = (area: string) => (area === 'member' ? 3 : 1);
-    await act(async () => result.current.setArea(olderArea));
-    await held.untilHeld(requestsOf(olderArea));
-    await act(async () => result.current.setArea(newerArea));
-    await held.untilHeld(requestsOf(olderArea) + requestsOf(newerArea));
-    await held.releaseInReverse();
+    await overtakeInReverse(
+      backend.server,
+      request => {
+        const level = /level_price=(\d+)/.exec(request.url)?.[1];
+        const area = /consume_area=(\w+)/.exec(request.url)?.[1];
+        return level
+          ? list([{ id: Number(level), item_name: `礼包${level}`, level_price: Number(level) }])
+          : list([product(9, `区${area}`)]);
+      },
+      {
+        older: () => result.current.setArea(olderArea),
+        newer: () => result.current.setArea(newerArea),
+        olderRequests: requestsOf(olderArea),
+        newerRequests: requestsOf(newerArea),
+      },
+    );
 
     expect(names(result.current.items)).toEqual(shown);
     expect(result.current.memberGroups).toHaveLength(groups);

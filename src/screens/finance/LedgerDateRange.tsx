@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
-import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../ui/pageStyles';
 
 export type LedgerDateRangeProps = {
   readonly dateFrom: string;

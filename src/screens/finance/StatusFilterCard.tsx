@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { ChoiceChips, type Choice } from '../../ui/ChoiceChips';
-import { financeSharedStyles as styles } from '../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../ui/pageStyles';
 import { Heading } from '../../ui/Heading';
 
 export type StatusFilterCardProps = {

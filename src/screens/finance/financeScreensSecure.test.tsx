@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { fakeSecureScreen } from '../../test/fakePlatform';
 import { renderWithProviders } from '../../test/render';
@@ -9,6 +8,7 @@ import { FinanceScreen } from './hub/FinanceScreen';
 import { FinanceLedgerSummaryScreen } from './ledgerSummary/FinanceLedgerSummaryScreen';
 import { FinanceLedgerUsersScreen } from './ledgerUsers/FinanceLedgerUsersScreen';
 import { FinanceWithdrawsScreen } from './withdraws/FinanceWithdrawsScreen';
+import { untilCallsEnd } from '../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 
@@ -29,7 +29,7 @@ describe('finance screens', () => {
     ['the anomaly tickets', <FinanceAnomaliesScreen onBack={noop} />],
   ])('keep %s out of screenshots while it is shown', async (_, screenElement) => {
     const { unmount } = renderWithProviders(screenElement);
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    await untilCallsEnd();
     expect(fakeSecureScreen.isSecure).toBe(true);
 
     unmount();

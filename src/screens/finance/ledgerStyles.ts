@@ -1,11 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../ui/colors';
 import { warningCardBase } from '../../ui/styleBases';
-import { TOUCH_TARGET } from '../../ui/touchTarget';
 
 /** What the three ledger pages add to the shared finance look. */
 export const ledgerStyles = StyleSheet.create({
-  btnDisabled: { opacity: 0.55 },
   groupTitle: { color: '#1f3550', fontSize: 13, fontWeight: '700' },
   figureGroup: { gap: 6 },
   figureChips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
@@ -18,15 +16,6 @@ export const ledgerStyles = StyleSheet.create({
   detailLoading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   detailLoadingText: { color: '#5b6f86', fontSize: 12 },
   modalScroll: { flexGrow: 0 },
-  resolveBtn: {
-    alignSelf: 'flex-start',
-    minHeight: TOUCH_TARGET,
-    borderRadius: 10,
-    backgroundColor: '#2f5177',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-    marginTop: 4,
-  },
-  resolveBtnText: { color: '#ffffff', fontSize: 13, fontWeight: '700' },
+  resolveBtn: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 14, marginTop: 4 },
+  resolveBtnText: { fontSize: 13 },
 });

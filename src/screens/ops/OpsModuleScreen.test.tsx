@@ -7,6 +7,7 @@ import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type Reply } from '../../test/testServer';
 import { OpsModuleScreen } from './OpsModuleScreen';
 import { useOpsModuleData } from './useOpsModuleData';
+import { untilCallsEnd } from '../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 
@@ -23,7 +24,6 @@ const urls = () => backend.server.requests.map(request => request.url);
 const pathOf = (url: string) => url.split('?')[0] ?? url;
 
 /** Gives an answer that was let go the time to arrive, were it not dropped. */
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
 
 function answerByPath(replies: Readonly<Record<string, Reply>>) {
   backend.server.handle(
@@ -157,7 +157,7 @@ describe('useOpsModuleData', () => {
     hook.rerender({ pageId: 'dashboard' });
     await waitFor(() => expect(hook.result.current.summary).toEqual([{ key: 'total_amount', value: '9' }]));
     held.resolve();
-    await settle();
+    await untilCallsEnd();
 
     expect(hook.result.current.summary).toEqual([{ key: 'total_amount', value: '9' }]);
     expect(hook.result.current.loading).toBe(false);
@@ -192,7 +192,7 @@ describe('useOpsModuleData', () => {
     await waitFor(() => expect(urls()).toHaveLength(1));
     hook.rerender({ token: '' });
     held.resolve();
-    await settle();
+    await untilCallsEnd();
 
     expect(urls()).toHaveLength(1);
     expect(hook.result.current).toMatchObject({ summary: [], loading: false, error: '' });

@@ -1,6 +1,6 @@
 import { safeItems } from '../../api/paging';
 import { readRecord } from '../../api/readers';
-import { formatDisplay } from '../audit/formatDisplay';
+import { formatDisplay } from '../../ui/formatDisplay';
 
 /** One "{key}: {value}" line of the generic screen. */
 export type OpsLine = { readonly key: string; readonly value: string };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../ui/colors';
-import { PAGE_BOTTOM_SPACE } from '../../ui/financeSharedStyles';
+import { PAGE_BOTTOM_SPACE } from '../../ui/pageStyles';
 import { TOUCH_TARGET } from '../../ui/touchTarget';
 
 /** The one style table of the generic operations page. */

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import type { OrderRecord } from '../../api/ordersRecords';
 import { formatMoney } from '../../ui/formatMoney';
-import { areaLabel, orderTypeTone, type OrdersTone } from './ordersLabels';
+import { areaLabel, orderTypeTone, type OrdersTone } from '../../ui/ordersLabels';
 import { ordersStyles as styles, ordersToneStyles } from './ordersStyles';
 
 export type OrderCardProps = {

@@ -3,10 +3,10 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import type { OrderDetail, OrderRecord } from '../../api/ordersRecords';
 import { AppKeywordTag } from '../../ui/AppKeywordTag';
 import { DetailCell } from '../../ui/DetailCell';
-import { Heading } from '../../ui/Heading';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { SecureWhileShown } from '../../ui/SecureWhileShown';
-import { SmallButton } from '../../ui/SmallButton';
+import { Button } from '../../ui/Button';
+import { SheetHeader } from '../../ui/SheetHeader';
 import { useHeldWhileClosing } from '../../ui/useHeldWhileClosing';
 import { copyOrderInfo } from './copyOrderInfo';
 import { DeductChipRow } from './DeductChipRow';
@@ -67,13 +67,11 @@ export function OrderDetailModal({
       {/* The buyer's mobile number and address. */}
       {visible ? <SecureWhileShown /> : null}
       <View style={styles.modalCard}>
-        <View style={styles.modalHeader}>
-          <Heading style={styles.modalTitle}>订单详情</Heading>
-          <View style={styles.modalActions}>
-            <SmallButton text="复制信息" onPress={() => copyOrderInfo(view, shownLevelLabel)} />
-            <SmallButton text="关闭" onPress={onClose} />
-          </View>
-        </View>
+        <SheetHeader
+          title="订单详情"
+          onClose={onClose}
+          actions={<Button variant="small" text="复制信息" onPress={() => copyOrderInfo(view, shownLevelLabel)} />}
+        />
         {/* Focusable: only texts scroll here, and a keyboard scrolls only what has focus. */}
         <ScrollView
           focusable

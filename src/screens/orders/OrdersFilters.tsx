@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { AppDropdownSelect } from '../../ui/AppDropdownSelect';
 import { Heading } from '../../ui/Heading';
-import { QueryButton } from '../../ui/QueryButton';
-import { statusTabs, typeTabs } from './ordersLabels';
-import { ordersDropdownStyles, ordersStyles as styles } from './ordersStyles';
+import { Button, QueryButton } from '../../ui/Button';
+import { statusTabs, typeTabs } from '../../ui/ordersLabels';
+import { ordersStyles as styles } from './ordersStyles';
 
 export type OrdersFiltersProps = {
   readonly status: string;
@@ -31,40 +31,19 @@ export function OrdersFilters({
     <View style={styles.filterCard}>
       <Heading style={styles.filterTitle}>筛选条件</Heading>
       <View style={styles.filterRow}>
-        <AppDropdownSelect
-          label="状态"
-          value={status}
-          options={statusTabs}
-          onChange={onStatusChange}
-          styles={ordersDropdownStyles}
-        />
-        <AppDropdownSelect
-          label="分区"
-          value={orderType}
-          options={typeTabs}
-          onChange={onTypeChange}
-          styles={ordersDropdownStyles}
-        />
+        <AppDropdownSelect label="状态" value={status} options={statusTabs} onChange={onStatusChange} />
+        <AppDropdownSelect label="分区" value={orderType} options={typeTabs} onChange={onTypeChange} />
       </View>
       <Text style={styles.legend}>标识说明：P 可用积分 · R 复消积分 · Z 泽露</Text>
       <View style={styles.actionRow}>
-        <QueryButton
-          isBusy={loading}
-          onPress={onSearch}
-          style={styles.searchBtn}
-          busyStyle={styles.btnDisabled}
-          textStyle={styles.searchBtnText}
-        />
-        <Pressable
-          style={[styles.resetBtn, loading && styles.btnDisabled]}
+        <QueryButton isBusy={loading} onPress={onSearch} style={styles.searchBtn} />
+        <Button
+          variant="outline"
+          text="重置"
+          isDisabled={loading}
           onPress={onReset}
-          disabled={loading}
-          accessibilityRole="button"
-          accessibilityLabel="重置"
-          accessibilityState={{ disabled: loading }}
-        >
-          <Text style={styles.resetBtnText}>重置</Text>
-        </Pressable>
+          style={styles.resetBtn}
+        />
       </View>
     </View>
   );

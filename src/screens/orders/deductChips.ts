@@ -1,7 +1,7 @@
 import type { OrderRecord } from '../../api/ordersRecords';
 import { readNumber } from '../../api/readers';
 import { formatMoney } from '../../ui/formatMoney';
-import { normalizeCode } from './ordersLabels';
+import { normalizeCode } from '../../ui/ordersLabels';
 
 export type DeductChipType = 'points' | 'reconsume' | 'zelu';
 

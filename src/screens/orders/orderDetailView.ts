@@ -6,7 +6,7 @@ import {
 } from '../../api/ordersRecords';
 import { formatMoney } from '../../ui/formatMoney';
 import { deductChips, deductionText, type DeductChip } from './deductChips';
-import { areaLabel, statusLabel, statusTone, type OrdersTone } from './ordersLabels';
+import { areaLabel, statusLabel, statusTone, type OrdersTone } from '../../ui/ordersLabels';
 
 /** What the detail sheet shows and the copied text repeats, every value ready to print. */
 export type OrderDetailView = {

@@ -5,7 +5,7 @@ import { expectMoneyText, expectPrintable } from '../../test/fallbackShapes';
 import { assertHostile, hostileJson, PROPERTY_SEED, shaped } from '../../test/hostileJson';
 import { chipValueText, deductChips, deductionText } from './deductChips';
 import { orderCopyText, orderDetailView } from './orderDetailView';
-import { areaLabel, orderTypeTone, statusLabel, statusTone } from './ordersLabels';
+import { areaLabel, orderTypeTone, statusLabel, statusTone } from '../../ui/ordersLabels';
 
 const TONES = ['blue', 'green', 'violet', 'cyan', 'orange'];
 

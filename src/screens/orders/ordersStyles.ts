@@ -1,38 +1,10 @@
 import { StyleSheet } from 'react-native';
-import type { DropdownStyles } from '../../ui/AppDropdownSelect';
 import type { ToneStyleMap } from '../../ui/AppKeywordTag';
 import { colors } from '../../ui/colors';
-import { PAGE_BOTTOM_SPACE } from '../../ui/financeSharedStyles';
-import {
-  detailBases,
-  errorTextBase,
-  filterCardBase,
-  floatingDropdownBase,
-  floatingCardBase,
-  heroPillButtonBase,
-  heroPillTextBase,
-  heroStackBase,
-  hintTextBase,
-  loadingBase,
-  metricBases,
-  modalCardBase,
-  modalHeaderBase,
-  modalMaskBase,
-  modalTitleBase,
-  outlineButtonBase,
-  outlineButtonTextBase,
-  pageSafeBase,
-  primaryButtonBase,
-  primaryButtonTextBase,
-  sectionTitleBase,
-  tagBase,
-  toneBlueTag,
-  toneGreenTag,
-  toneOrangeTag,
-  warningCardBase,
-} from '../../ui/styleBases';
+import { PAGE_BOTTOM_SPACE } from '../../ui/pageStyles';
+import { detailBases, errorTextBase, filterCardBase, floatingCardBase, heroPillButtonBase, heroPillTextBase, heroStackBase, hintTextBase, loadingBase, metricBases, modalCardBase, modalMaskBase, pageSafeBase, sectionTitleBase, tagBase, toneBlueTag, toneGreenTag, toneOrangeTag, warningCardBase } from '../../ui/styleBases';
 import { TONES } from '../../ui/tones';
-import type { OrdersTone } from './ordersLabels';
+import type { OrdersTone } from '../../ui/ordersLabels';
 
 const TITLE = '#1f3550';
 const SECONDARY = '#5b6f86';
@@ -58,11 +30,9 @@ export const ordersStyles = StyleSheet.create({
   filterRow: { flexDirection: 'row', gap: 10 },
   legend: hintTextBase,
   actionRow: { flexDirection: 'row', gap: 10 },
-  searchBtn: { ...primaryButtonBase, flex: 3 },
-  searchBtnText: primaryButtonTextBase,
-  resetBtn: { ...outlineButtonBase, flex: 1 },
-  resetBtnText: outlineButtonTextBase,
   btnDisabled: { opacity: 0.55 },
+  searchBtn: { flex: 3 },
+  resetBtn: { flex: 1 },
 
   age: { alignSelf: 'flex-end' },
   error: errorTextBase,
@@ -89,9 +59,6 @@ export const ordersStyles = StyleSheet.create({
 
   modalMask: modalMaskBase,
   modalCard: { ...modalCardBase, maxHeight: '86%' },
-  modalHeader: modalHeaderBase,
-  modalTitle: modalTitleBase,
-  modalActions: { flexDirection: 'row', gap: 8 },
   modalScroll: { flexGrow: 0 },
   modalBody: { gap: 12, paddingBottom: 4 },
   detailLoading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -115,12 +82,6 @@ export const ordersStyles = StyleSheet.create({
   chipZelu: { backgroundColor: 'rgba(96,68,170,0.14)' },
   chipSymbol: { color: TITLE, fontSize: 13, fontWeight: '800' },
   chipValue: { color: '#2b4566', fontSize: 13 },
-});
-
-/** The orders module's set for its drop-downs: a trigger like a text input and a centred menu. */
-export const ordersDropdownStyles: DropdownStyles = StyleSheet.create({
-  ...floatingDropdownBase,
-  label: { color: SECONDARY, fontSize: 12 },
 });
 
 /** The tone map of the orders screens. */

@@ -4,6 +4,7 @@ import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred } from '../../test/testServer';
 import { useOrderDetail } from './useOrderDetail';
+import { untilCallsEnd } from '../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 
@@ -21,7 +22,6 @@ const detailOf = (orderNo: string, level: string) => ({
   },
 });
 
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
 
 describe('useOrderDetail', () => {
   it('shows the card at once, then the order as the backend holds it', async () => {
@@ -86,7 +86,7 @@ describe('useOrderDetail', () => {
     await waitFor(() => expect(backend.server.requests).toHaveLength(1));
     await act(() => result.current.open(card('OD2')));
     held.resolve();
-    await settle();
+    await untilCallsEnd();
 
     expect(result.current.order?.orderNo).toBe('OD2');
     expect(result.current.levelLabel).toBe('会员等级：黄金会员');
@@ -104,7 +104,7 @@ describe('useOrderDetail', () => {
     await waitFor(() => expect(backend.server.requests).toHaveLength(1));
     act(() => result.current.close());
     held.resolve();
-    await settle();
+    await untilCallsEnd();
 
     expect(result.current).toMatchObject({
       isVisible: false,

@@ -1,9 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { holdAnswers } from '../../test/heldAnswers';
+import { overtakeInReverse } from '../../test/heldAnswers';
 import { deferred } from '../../test/testServer';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { setupTestBackend } from '../../test/testBackend';
 import { useOrdersData } from './useOrdersData';
+import { untilCallsEnd } from '../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 
@@ -21,7 +22,6 @@ function pageOf(orders: readonly Order[], total: number, page?: number) {
 }
 
 /** Gives an answer that was let go the time to arrive, were it not dropped. */
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
 
 const urls = () => backend.server.requests.map(request => request.url);
 const orderNos = (items: readonly { orderNo: string }[]) => items.map(item => item.orderNo);
@@ -146,7 +146,7 @@ describe('useOrdersData', () => {
     expect(result.current.loading).toBe(true);
     await act(() => result.current.load(true));
     held.resolve();
-    await settle();
+    await untilCallsEnd();
 
     expect(urls()[2]).toBe('/admin/orders?page=1&page_size=20');
     expect(orderNos(result.current.items)).toEqual(['OD9']);
@@ -164,7 +164,7 @@ describe('useOrdersData', () => {
     await waitFor(() => expect(urls()).toHaveLength(2));
     await act(() => result.current.load());
     held.resolve();
-    await settle();
+    await untilCallsEnd();
 
     expect(orderNos(result.current.items)).toEqual(['OD30']);
     expect(result.current).toMatchObject({ total: 1, loading: false, refreshing: false });
@@ -177,16 +177,10 @@ describe('useOrdersData', () => {
     const [, , older, newer, page] = row;
     const { result } = await queried();
     // Each answer names the request it answers: the third request is the newest.
-    const held = holdAnswers(backend.server, () => pageOf([order(backend.server.requests.length)], 41));
-    act(() => {
-      older(result.current);
+    await overtakeInReverse(backend.server, () => pageOf([order(backend.server.requests.length)], 41), {
+      older: () => older(result.current),
+      newer: () => newer(result.current),
     });
-    await held.untilHeld(1);
-    act(() => {
-      newer(result.current);
-    });
-    await held.untilHeld(2);
-    await held.releaseInReverse();
 
     expect(orderNos(result.current.items)).toEqual(['OD3']);
     expect(result.current).toMatchObject({ page, loading: false, refreshing: false, error: '' });
@@ -204,7 +198,7 @@ describe('useOrdersData', () => {
 
     act(() => result.current.resetFilters());
     held.resolve();
-    await settle();
+    await untilCallsEnd();
 
     expect(result.current).toMatchObject({
       status: '',

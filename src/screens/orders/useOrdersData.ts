@@ -13,7 +13,7 @@ import { useFigureLoad } from '../../api/useFigureLoad';
 import { useScreenRefresh } from '../../api/useScreenRefresh';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { fetchOrders } from './fetchOrders';
-import { normalizeCode } from './ordersLabels';
+import { normalizeCode } from '../../ui/ordersLabels';
 
 export const ORDERS_FALLBACK_MESSAGE = '订单加载失败';
 

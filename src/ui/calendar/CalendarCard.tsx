@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { Button } from '../Button';
 import { ChoiceChip } from '../ChoiceChip';
-import { financeSharedStyles as styles } from '../financeSharedStyles';
+import { pageStyles as styles } from '../pageStyles';
 import { Heading } from '../Heading';
 import {
   buildMonthGrid,
@@ -88,22 +89,8 @@ export function CalendarCard({
         ))}
       </View>
       <View style={styles.calActionRow}>
-        <Pressable
-          style={styles.calActionBtn}
-          onPress={onClear}
-          accessibilityRole="button"
-          accessibilityLabel="清空"
-        >
-          <Text style={styles.calActionText}>清空</Text>
-        </Pressable>
-        <Pressable
-          style={styles.calActionBtn}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-        >
-          <Text style={styles.calActionText}>关闭</Text>
-        </Pressable>
+        <Button variant="outline" text="清空" onPress={onClear} style={styles.calActionBtn} />
+        <Button variant="outline" text="关闭" onPress={onClose} style={styles.calActionBtn} />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { financeSharedStyles as styles } from '../financeSharedStyles';
+import { pageStyles as styles } from '../pageStyles';
 import { ModalSheet } from '../ModalSheet';
 import { CalendarCard } from './CalendarCard';
 import { monthToShow, shiftMonth, type CalendarMonth } from './calendarMonth';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { CalendarCard } from '../calendar/CalendarCard';
 import { CalendarDateField } from '../calendar/CalendarDateField';
 import { shiftMonth, type CalendarMonth } from '../calendar/calendarMonth';
-import { financeSharedStyles } from '../financeSharedStyles';
+import { pageStyles } from '../pageStyles';
 import { GallerySection } from './GallerySection';
 import { galleryStyles } from './galleryStyles';
 
@@ -16,7 +16,7 @@ export function CalendarSection() {
   const [stagedValue, setStagedValue] = useState('2024-03-31');
   return (
     <GallerySection title="日期选择">
-      <View style={financeSharedStyles.row}>
+      <View style={pageStyles.row}>
         <CalendarDateField label="开始日期" value={startDate} placeholder="请选择" onChange={setStartDate} />
         <CalendarDateField label="结束日期" value={endDate} placeholder="请选择" onChange={setEndDate} />
       </View>

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { AppConfirmModal } from '../AppConfirmModal';
+import { Button } from '../Button';
 import { ConfirmCard } from '../ConfirmCard';
-import { financeSharedStyles } from '../financeSharedStyles';
+import { pageStyles } from '../pageStyles';
 import { GallerySection } from './GallerySection';
 import { galleryStyles } from './galleryStyles';
 
@@ -72,15 +73,12 @@ export function DialogSection() {
       </View>
       <View style={galleryStyles.openButtons}>
         {OPENERS.map(({ dialog, text }) => (
-          <Pressable
+          <Button
             key={dialog}
-            style={financeSharedStyles.primaryBtn}
+            text={text}
             onPress={() => setOpen(dialog)}
-            accessibilityRole="button"
-            accessibilityLabel={text}
-          >
-            <Text style={financeSharedStyles.primaryBtnText}>{text}</Text>
-          </Pressable>
+            style={pageStyles.actionBtn}
+          />
         ))}
       </View>
       <AppConfirmModal

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { AppDropdownSelect, type DropdownOption } from '../AppDropdownSelect';
 import { DropdownMenu } from '../DropdownMenu';
-import { financeSharedStyles } from '../financeSharedStyles';
+import { pageStyles } from '../pageStyles';
 import { GallerySection } from './GallerySection';
 import { galleryDropdownStyles, galleryStyles } from './galleryStyles';
 
@@ -18,7 +18,7 @@ export function DropdownSection() {
   const [area, setArea] = useState('unknown');
   return (
     <GallerySection title="下拉选择">
-      <View style={financeSharedStyles.row}>
+      <View style={pageStyles.row}>
         <AppDropdownSelect
           label="状态"
           value={status}

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { Button } from '../Button';
 import { ChoiceChips } from '../ChoiceChips';
 import { colors } from '../colors';
 import { ErrorLine } from '../ErrorLine';
-import { financeSharedStyles as styles } from '../financeSharedStyles';
+import { pageStyles as styles } from '../pageStyles';
 import { GallerySection } from './GallerySection';
 
 const CHIPS = [
@@ -19,6 +20,8 @@ const DETAILS = [
   { key: '申请时间', value: '2024-03-31 09:12' },
 ] as const;
 
+const noop = () => {};
+
 export function FinanceStylesSection() {
   const [chip, setChip] = useState<string>('pending');
   return (
@@ -27,12 +30,8 @@ export function FinanceStylesSection() {
       <TextInput style={styles.input} placeholder="请输入" placeholderTextColor={colors.muted} />
       <ChoiceChips label="审核状态" choices={CHIPS} value={chip} onChange={setChip} styles={styles} />
       <View style={styles.actionRow}>
-        <Pressable style={styles.primaryBtn} accessibilityRole="button" accessibilityLabel="查询">
-          <Text style={styles.primaryBtnText}>查询</Text>
-        </Pressable>
-        <Pressable style={styles.secondaryBtn} accessibilityRole="button" accessibilityLabel="重置">
-          <Text style={styles.secondaryBtnText}>重置</Text>
-        </Pressable>
+        <Button text="查询" onPress={noop} style={styles.actionBtn} />
+        <Button variant="secondary" text="重置" onPress={noop} style={styles.actionBtn} />
       </View>
       <View style={styles.loading}>
         <ActivityIndicator color={colors.primary} />

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { financeSharedStyles } from '../financeSharedStyles';
+import { pageStyles } from '../pageStyles';
 import { Heading } from '../Heading';
 import { galleryStyles } from './galleryStyles';
 
@@ -11,7 +11,7 @@ type GallerySectionProps = {
 
 export function GallerySection({ title, children }: GallerySectionProps) {
   return (
-    <View style={financeSharedStyles.card}>
+    <View style={pageStyles.card}>
       <Heading style={galleryStyles.sectionTitle}>{title}</Heading>
       {children}
     </View>

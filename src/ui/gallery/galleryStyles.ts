@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../colors';
 import type { DropdownStyles } from '../DropdownMenu';
-import { financeSharedStyles } from '../financeSharedStyles';
+import { pageStyles } from '../pageStyles';
 import { floatingDropdownBase } from '../styleBases';
 
 export const galleryStyles = StyleSheet.create({
@@ -37,5 +37,5 @@ export const galleryStyles = StyleSheet.create({
 /** A module-like drop-down style set: the trigger looks like a text input, the menu floats centred. */
 export const galleryDropdownStyles: DropdownStyles = StyleSheet.create({
   ...floatingDropdownBase,
-  label: financeSharedStyles.line,
+  label: pageStyles.line,
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { FilterField } from '../../../ui/FilterField';
-import { financeSharedStyles as styles } from '../../../ui/financeSharedStyles';
-import { LedgerButton } from '../LedgerButton';
+import { pageStyles as styles } from '../../../ui/pageStyles';
+import { Button } from '../../../ui/Button';
 import { LedgerDateRange } from '../LedgerDateRange';
 import { StatusFilterCard } from '../StatusFilterCard';
 import { TICKET_STATUS_CHIPS } from './anomalyTicketView';
@@ -36,7 +36,7 @@ export function AnomalyFilterCard(props: AnomalyFilterCardProps) {
       />
       <FilterField label="处理备注（可选）" value={props.note} onChangeText={props.onNoteChange} />
       <View style={styles.actionRow}>
-        <LedgerButton text="查询" onPress={props.onQuery} />
+        <Button text="查询" onPress={props.onQuery} style={styles.actionBtn} />
       </View>
     </StatusFilterCard>
   );

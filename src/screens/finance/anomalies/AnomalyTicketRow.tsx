@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { AnomalyTicketRecord } from '../../../api/anomalyTicketsRecords';
-import { financeSharedStyles as styles } from '../../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { LedgerLines } from '../LedgerLines';
 import { orDash } from '../ledgerQueryRules';
 import { ledgerStyles } from '../ledgerStyles';
+import { Button } from '../../../ui/Button';
 import { isOpenTicket, ticketLines } from './anomalyTicketView';
 
 export type AnomalyTicketRowProps = {
@@ -18,7 +19,6 @@ export type AnomalyTicketRowProps = {
 
 /** One ticket; an open one ends with "标记为已处理". */
 export function AnomalyTicketRow({ ticket, isResolving, isDisabled, onResolve }: AnomalyTicketRowProps) {
-  const buttonText = isResolving ? '处理中...' : '标记为已处理';
   return (
     <View style={styles.rowCard}>
       <View style={styles.rowBetween}>
@@ -27,16 +27,16 @@ export function AnomalyTicketRow({ ticket, isResolving, isDisabled, onResolve }:
       </View>
       <LedgerLines lines={ticketLines(ticket)} />
       {isOpenTicket(ticket) ? (
-        <Pressable
-          style={[ledgerStyles.resolveBtn, isDisabled && ledgerStyles.btnDisabled]}
+        <Button
+          text="标记为已处理"
+          busyText="处理中..."
           onPress={() => onResolve(ticket)}
-          disabled={isDisabled}
-          accessibilityRole="button"
-          accessibilityLabel={`${buttonText} ${ticket.ticketNo}`}
-          accessibilityState={{ disabled: isDisabled, busy: isResolving }}
-        >
-          <Text style={ledgerStyles.resolveBtnText}>{buttonText}</Text>
-        </Pressable>
+          isBusy={isResolving}
+          isDisabled={isDisabled}
+          accessibilityLabel={`${isResolving ? '处理中...' : '标记为已处理'} ${ticket.ticketNo}`}
+          style={ledgerStyles.resolveBtn}
+          textStyle={ledgerStyles.resolveBtnText}
+        />
       ) : null}
     </View>
   );

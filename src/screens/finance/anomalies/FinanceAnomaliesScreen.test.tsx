@@ -7,6 +7,7 @@ import { pressBack } from '../../../test/shownModal';
 import { setupTestBackend } from '../../../test/testBackend';
 import { deferred } from '../../../test/testServer';
 import { FinanceAnomaliesScreen } from './FinanceAnomaliesScreen';
+import { releaseAndLand } from '../../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 
@@ -84,8 +85,7 @@ describe('FinanceAnomaliesScreen', () => {
     fireEvent.press(radio('已处理'));
     await waitFor(() => expect(lists()).toHaveLength(2));
 
-    opening.resolve();
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await releaseAndLand(lists()[0]!, opening.resolve);
     expect(screen.queryByText('AT-20250629/01')).toBeNull();
     expect(screen.getByLabelText('工单加载中')).toBeOnTheScreen();
 

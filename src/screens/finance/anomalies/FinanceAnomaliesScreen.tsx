@@ -5,7 +5,7 @@ import { useSecureScreen } from '../../../platform/secureScreen';
 import { AppConfirmModal } from '../../../ui/AppConfirmModal';
 import { AnswerAge } from '../../../ui/AnswerAge';
 import { CountTitle } from '../../../ui/CountTitle';
-import { financeSharedStyles as styles } from '../../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { HeroHeaderCard } from '../../../ui/HeroHeaderCard';
 import { LoadStatus } from '../../../ui/LoadStatus';
 import { PageScaffold } from '../../../ui/PageScaffold';

@@ -6,6 +6,7 @@ import { resetAuthStore, signInForTest } from '../../../test/sessionFixture';
 import { setupTestBackend } from '../../../test/testBackend';
 import { deferred, type RecordedRequest, type Reply } from '../../../test/testServer';
 import { FinanceScreen } from './FinanceScreen';
+import { untilCallsEnd } from '../../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 
@@ -42,7 +43,6 @@ function answerWith(figures: Figures) {
 // The withdrawal entry draws its texts under its button, hidden from screen readers.
 const DRAWN = { includeHiddenElements: true } as const;
 
-const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 50)));
 
 describe('FinanceScreen', () => {
   it('shows the counters of all four loaders and opens the page of each entry', async () => {
@@ -75,7 +75,7 @@ describe('FinanceScreen', () => {
   it('shows no counter as a zero when all loaders fail', async () => {
     backend.server.handle(() => ({ status: 403, body: { message: '无权限' } }));
     renderWithProviders(<FinanceScreen onOpenPage={jest.fn()} />);
-    await settle();
+    await untilCallsEnd();
 
     expect(backend.server.requests).toHaveLength(7);
     for (const name of [
@@ -115,7 +115,7 @@ describe('FinanceScreen', () => {
     act(() => useAuthStore.setState({ token: 'token-ops-2' }));
     expect(await screen.findByText('待处理：3条', DRAWN)).toBeOnTheScreen();
     held.resolve();
-    await settle();
+    await untilCallsEnd();
 
     expect(screen.getByText('待处理：3条', DRAWN)).toBeOnTheScreen();
     expect(screen.getByText('当前总单数：3')).toBeOnTheScreen();
@@ -179,7 +179,7 @@ describe('FinanceScreen shown again in the same session', () => {
     expect(screen.getAllByLabelText(/^数据更新于 \d\d:\d\d$/)).toHaveLength(2);
     held.resolve();
     await waitFor(() => expect(backend.server.requests).toHaveLength(14));
-    await settle();
+    await untilCallsEnd();
 
     named.forEach(name => expect(screen.getByRole('button', { name })).toBeOnTheScreen());
     expect(screen.getAllByLabelText(/^数据更新于 \d\d:\d\d$/)).toHaveLength(2);

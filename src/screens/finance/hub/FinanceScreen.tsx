@@ -7,13 +7,14 @@ import { Heading } from '../../../ui/Heading';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { ScreenTitle } from '../../../ui/ScreenTitle';
 import { FinanceAuditCard } from './FinanceAuditCard';
+import type { FinancePageId } from './financeEntries';
 import { financeHubStyles as styles } from './financeHubStyles';
 import { FinanceNavCard } from './FinanceNavCard';
 import { useFinanceEntries } from './useFinanceEntries';
 
 type Props = {
   /** Asks the root to open a finance page; the root checks the account's codes. */
-  readonly onOpenPage: (pageId: string) => void;
+  readonly onOpenPage: (pageId: FinancePageId) => void;
 };
 
 type SectionHeadProps = {

@@ -1,6 +1,13 @@
 import type { FigureStatus, Tracked } from '../../../ui/figureStatus';
 import type { AnomalyCounters, SummaryCounters, UsersCounters, WithdrawCounters } from './financeCounters';
 
+/** The pages that the hub's entries open; the shell's page table checks them. */
+export type FinancePageId =
+  | 'finance_withdraws'
+  | 'finance_ledger_summary'
+  | 'finance_ledger_users'
+  | 'finance_ledger_anomalies';
+
 export type FinanceAuditEntry = {
   readonly id: string;
   readonly title: string;
@@ -11,7 +18,7 @@ export type FinanceAuditEntry = {
   /** Whether the counts came from an answer; until then they are the initial zeros. */
   readonly status: FigureStatus;
   /** The page that a press asks the root to open. */
-  readonly target: string;
+  readonly target: FinancePageId;
 };
 
 export type FinanceNavEntry = {
@@ -23,7 +30,7 @@ export type FinanceNavEntry = {
   readonly status: FigureStatus;
   /** "blue" and "green" as such; every other tone orange. */
   readonly tone: string;
-  readonly target: string;
+  readonly target: FinancePageId;
 };
 
 /** The hub's review entries: withdrawal review alone. */

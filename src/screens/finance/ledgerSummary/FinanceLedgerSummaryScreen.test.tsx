@@ -6,6 +6,7 @@ import { resetAuthStore, signInForTest } from '../../../test/sessionFixture';
 import { setupTestBackend } from '../../../test/testBackend';
 import { deferred, type RecordedRequest } from '../../../test/testServer';
 import { FinanceLedgerSummaryScreen } from './FinanceLedgerSummaryScreen';
+import { releaseAndLand } from '../../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 
@@ -109,8 +110,7 @@ describe('FinanceLedgerSummaryScreen', () => {
     fireEvent.press(button('查询'));
     await waitFor(() => expect(sent(REPORT_PATH)).toHaveLength(2));
 
-    opening.resolve();
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await releaseAndLand(sent(REPORT_PATH)[0]!, opening.resolve);
     expect(screen.queryByText('对账结果（2025-06-01）')).toBeNull();
     expect(screen.getByLabelText('总账加载中')).toBeOnTheScreen();
 

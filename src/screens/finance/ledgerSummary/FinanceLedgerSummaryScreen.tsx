@@ -1,6 +1,6 @@
 import React from 'react';
 import { useSecureScreen } from '../../../platform/secureScreen';
-import { financeSharedStyles as styles } from '../../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { HeroHeaderCard } from '../../../ui/HeroHeaderCard';
 import { LoadStatus } from '../../../ui/LoadStatus';
 import { PageScaffold } from '../../../ui/PageScaffold';

@@ -6,10 +6,10 @@ import { uniqueRowKeys } from '../../../api/rowKeys';
 import { AnswerAge } from '../../../ui/AnswerAge';
 import { ChoiceChips } from '../../../ui/ChoiceChips';
 import type { FigureStatus } from '../../../ui/figureStatus';
-import { financeSharedStyles as styles } from '../../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { Heading } from '../../../ui/Heading';
 import { PaginationBar } from '../../../ui/PaginationBar';
-import { LedgerButton } from '../LedgerButton';
+import { Button } from '../../../ui/Button';
 import { LedgerDateRange } from '../LedgerDateRange';
 import { LedgerLines } from '../LedgerLines';
 import { ledgerStyles } from '../ledgerStyles';
@@ -57,10 +57,12 @@ export function PlatformLedgerCard(props: PlatformLedgerCardProps) {
         styles={styles}
       />
       <View style={styles.actionRow}>
-        <LedgerButton
-          text={isLoading ? '查询中...' : '查询明细'}
-          isDisabled={isLoading}
+        <Button
+          text="查询明细"
+          busyText="查询中..."
+          isBusy={isLoading}
           onPress={props.onQuery}
+          style={styles.actionBtn}
         />
       </View>
       <View style={ledgerStyles.rowList}>

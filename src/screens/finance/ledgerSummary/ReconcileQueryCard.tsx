@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import { CalendarDateField } from '../../../ui/calendar/CalendarDateField';
-import { financeSharedStyles as styles } from '../../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { Heading } from '../../../ui/Heading';
-import { LedgerButton } from '../LedgerButton';
+import { Button } from '../../../ui/Button';
 
 export type ReconcileQueryCardProps = {
   readonly date: string;
@@ -33,12 +33,14 @@ export function ReconcileQueryCard({
         />
       </View>
       <View style={styles.actionRow}>
-        <LedgerButton text="查询" onPress={onQuery} />
-        <LedgerButton
-          text={isRunning ? '执行中...' : '执行对账'}
-          isSecondary
-          isDisabled={isRunning}
+        <Button text="查询" onPress={onQuery} style={styles.actionBtn} />
+        <Button
+          variant="secondary"
+          text="执行对账"
+          busyText="执行中..."
+          isBusy={isRunning}
           onPress={onRun}
+          style={styles.actionBtn}
         />
       </View>
     </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import type { ReconcileReport } from '../../../api/reconcileRecords';
 import { AnswerAge } from '../../../ui/AnswerAge';
-import { financeSharedStyles as styles } from '../../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { Heading } from '../../../ui/Heading';
 import { ledgerStyles } from '../ledgerStyles';
 import { reportFigureGroups, reportTitle } from './ledgerSummaryView';

@@ -8,6 +8,7 @@ import { setupTestBackend } from '../../../test/testBackend';
 import { deferred } from '../../../test/testServer';
 import { refreshShownScreens } from '../../../api/screenRefresh';
 import { FinanceLedgerUsersScreen } from './FinanceLedgerUsersScreen';
+import { untilCallsEnd } from '../../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 
@@ -163,7 +164,7 @@ describe('FinanceLedgerUsersScreen', () => {
     await screen.findByText('第十六条的解释');
 
     late.resolve();
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await untilCallsEnd();
     expect(screen.queryByText('第十五条的解释')).toBeNull();
     expect(screen.getByText('流水详情 #16')).toBeOnTheScreen();
   });
@@ -219,7 +220,7 @@ describe('FinanceLedgerUsersScreen', () => {
     fireEvent.press(button('查询'));
     await screen.findByText('名称：新的');
     older.resolve();
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await untilCallsEnd();
     expect(screen.queryByText('名称：旧的')).toBeNull();
 
     backend.server.enqueue({ status: 404, body: { message: '用户不存在：6001' } });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useSecureScreen } from '../../../platform/secureScreen';
-import { financeSharedStyles as styles } from '../../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { Heading } from '../../../ui/Heading';
 import { HeroHeaderCard } from '../../../ui/HeroHeaderCard';
 import { LoadStatus } from '../../../ui/LoadStatus';

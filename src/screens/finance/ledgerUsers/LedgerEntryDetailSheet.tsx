@@ -3,12 +3,12 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import type { LedgerEntryDetail, UserLedger, UserLedgerEntry } from '../../../api/ledgerRecords';
 import { AnswerAge } from '../../../ui/AnswerAge';
 import { ErrorLine } from '../../../ui/ErrorLine';
-import { financeSharedStyles as styles } from '../../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { Heading } from '../../../ui/Heading';
 import { ModalSheet } from '../../../ui/ModalSheet';
-import { SmallButton } from '../../../ui/SmallButton';
 import { LedgerLines } from '../LedgerLines';
 import { ledgerStyles } from '../ledgerStyles';
+import { SheetHeader } from '../../../ui/SheetHeader';
 import { entryDetailGroups, entryDetailTitle, type DetailGroup } from './ledgerUsersView';
 
 export type LedgerEntryDetailSheetProps = {
@@ -70,10 +70,7 @@ export function LedgerEntryDetailSheet({
     >
       {selected ? (
         <View style={styles.modalCard}>
-          <View style={styles.modalHeader}>
-            <Heading style={styles.modalTitle}>{entryDetailTitle(detail, selected)}</Heading>
-            <SmallButton text="关闭" onPress={onClose} />
-          </View>
+          <SheetHeader title={entryDetailTitle(detail, selected)} onClose={onClose} />
           <AnswerAge answeredAt={answeredAt} />
           {isLoading ? (
             <View style={ledgerStyles.detailLoading}>

@@ -5,7 +5,7 @@ import { uniqueRowKeys } from '../../../api/rowKeys';
 import { AnswerAge } from '../../../ui/AnswerAge';
 import { CountTitle } from '../../../ui/CountTitle';
 import type { FigureStatus } from '../../../ui/figureStatus';
-import { financeSharedStyles as styles } from '../../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { LedgerLines } from '../LedgerLines';
 import { ledgerStyles } from '../ledgerStyles';
 import { userEntryLines } from './ledgerUsersView';

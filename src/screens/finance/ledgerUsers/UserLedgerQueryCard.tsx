@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import { FilterField } from '../../../ui/FilterField';
-import { financeSharedStyles as styles } from '../../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { Heading } from '../../../ui/Heading';
-import { LedgerButton } from '../LedgerButton';
+import { Button } from '../../../ui/Button';
 import { LedgerDateRange } from '../LedgerDateRange';
 
 export type UserLedgerQueryCardProps = {
@@ -34,7 +34,7 @@ export function UserLedgerQueryCard(props: UserLedgerQueryCardProps) {
         onDateToChange={props.onDateToChange}
       />
       <View style={styles.actionRow}>
-        <LedgerButton text="查询" onPress={props.onQuery} />
+        <Button text="查询" onPress={props.onQuery} style={styles.actionBtn} />
       </View>
     </View>
   );

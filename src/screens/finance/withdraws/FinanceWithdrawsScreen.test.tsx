@@ -8,6 +8,7 @@ import { setupTestBackend } from '../../../test/testBackend';
 import { deferred, type RecordedRequest, type Reply } from '../../../test/testServer';
 import { FinanceWithdrawsScreen } from './FinanceWithdrawsScreen';
 import { useWithdrawReview } from './useWithdrawReview';
+import { untilCallsEnd } from '../../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 
@@ -111,7 +112,7 @@ describe('FinanceWithdrawsScreen list', () => {
     for (const hold of holds.slice(0, 3).reverse()) {
       hold.resolve();
     }
-    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    await untilCallsEnd();
 
     expect(detailRow('FOR-6001')).toBeOnTheScreen();
     expect(screen.queryByText(/^FOR-60?0?$/)).toBeNull();

@@ -9,7 +9,7 @@ import { AnswerAge } from '../../../ui/AnswerAge';
 import { AppConfirmModal } from '../../../ui/AppConfirmModal';
 import { colors } from '../../../ui/colors';
 import { CountTitle } from '../../../ui/CountTitle';
-import { financeSharedStyles as styles } from '../../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { HeroHeaderCard } from '../../../ui/HeroHeaderCard';
 import { LoadStatus } from '../../../ui/LoadStatus';
 import { PageScaffold } from '../../../ui/PageScaffold';

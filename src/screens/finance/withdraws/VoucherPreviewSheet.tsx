@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { AuthImage } from '../../../platform/authImage';
 import { ErrorLine } from '../../../ui/ErrorLine';
-import { financeSharedStyles as styles } from '../../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { ModalSheet } from '../../../ui/ModalSheet';
 import { SheetHeader } from '../../../ui/SheetHeader';
 import { withdrawReviewStyles as own } from './withdrawReviewStyles';

@@ -1,12 +1,13 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { WithdrawRecord } from '../../../api/withdrawsRecords';
 import { DetailCell } from '../../../ui/DetailCell';
-import { financeSharedStyles as styles } from '../../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { formatMoney } from '../../../ui/formatMoney';
 import { Heading } from '../../../ui/Heading';
 import { ModalSheet } from '../../../ui/ModalSheet';
 import { SheetHeader } from '../../../ui/SheetHeader';
+import { Button } from '../../../ui/Button';
 import { toReviewStatusLabel } from './reviewStatus';
 import { withdrawReviewStyles as own } from './withdrawReviewStyles';
 
@@ -70,16 +71,14 @@ export function WithdrawDetailSheet({ visible, request, hasVoucher, onClose, onV
                 <DetailCell label="批次号" value={orDash(request.batchNo)} />
                 <View style={styles.detailCell}>
                   <Text style={styles.detailKey}>凭证截图</Text>
-                  <Pressable
-                    style={[own.voucherBtn, !hasVoucher && own.btnDisabled]}
+                  <Button
+                    variant="small"
+                    text={hasVoucher ? '点击查看截图' : '暂无截图'}
+                    isDisabled={!hasVoucher}
                     onPress={onViewVoucher}
-                    disabled={!hasVoucher}
-                    accessibilityRole="button"
-                    accessibilityLabel={hasVoucher ? '点击查看截图' : '暂无截图'}
-                    accessibilityState={{ disabled: !hasVoucher }}
-                  >
-                    <Text style={own.voucherBtnText}>{hasVoucher ? '点击查看截图' : '暂无截图'}</Text>
-                  </Pressable>
+                    style={own.voucherBtn}
+                    textStyle={own.voucherBtnText}
+                  />
                 </View>
               </View>
             </View>

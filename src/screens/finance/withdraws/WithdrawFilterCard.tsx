@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { FilterField } from '../../../ui/FilterField';
-import { financeSharedStyles as styles } from '../../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { StatusFilterCard } from '../StatusFilterCard';
+import { Button } from '../../../ui/Button';
 import { reviewStatusTabs } from './reviewStatus';
 
 type Props = {
@@ -40,14 +41,7 @@ export function WithdrawFilterCard(props: Props) {
       />
       <FilterField label="通过时批次号（可选）" value={props.batchNo} onChangeText={props.onBatchNoChange} />
       <View style={styles.actionRow}>
-        <Pressable
-          style={styles.primaryBtn}
-          onPress={props.onQuery}
-          accessibilityRole="button"
-          accessibilityLabel="查询"
-        >
-          <Text style={styles.primaryBtnText}>查询</Text>
-        </Pressable>
+        <Button text="查询" onPress={props.onQuery} style={styles.actionBtn} />
       </View>
     </StatusFilterCard>
   );

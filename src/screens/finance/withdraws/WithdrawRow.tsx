@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { WithdrawRecord } from '../../../api/withdrawsRecords';
-import { financeSharedStyles as styles } from '../../../ui/financeSharedStyles';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { formatMoney } from '../../../ui/formatMoney';
+import { Button } from '../../../ui/Button';
 import { reviewKey, type ReviewAction } from './reviewDecision';
 import { toReviewStatusLabel } from './reviewStatus';
 import { withdrawReviewStyles as own } from './withdrawReviewStyles';
@@ -16,8 +17,8 @@ type Props = {
 };
 
 const DECISIONS = [
-  { action: 'approve', text: '通过', style: own.approveBtn, textStyle: own.approveText },
-  { action: 'reject', text: '驳回', style: own.rejectBtn, textStyle: own.rejectText },
+  { action: 'approve', text: '通过', variant: 'secondary' },
+  { action: 'reject', text: '驳回', variant: 'danger' },
 ] as const;
 
 /**
@@ -47,20 +48,20 @@ export function WithdrawRow({ request, inFlight, onOpen, onDecide }: Props) {
       {request.status === 'pending' ? (
         <View style={own.decisionRow}>
           {DECISIONS.map(decision => {
-            const text =
-              inFlight === reviewKey(request.requestNo, decision.action) ? '处理中...' : decision.text;
+            const isSending = inFlight === reviewKey(request.requestNo, decision.action);
             return (
-              <Pressable
+              <Button
                 key={decision.action}
-                style={[decision.style, isBusy && own.btnDisabled]}
+                variant={decision.variant}
+                text={decision.text}
+                busyText="处理中..."
+                isBusy={isSending}
+                isDisabled={isBusy}
                 onPress={() => onDecide(request, decision.action)}
-                disabled={isBusy}
-                accessibilityRole="button"
-                accessibilityLabel={`${requestNo} ${text}`}
-                accessibilityState={{ disabled: isBusy }}
-              >
-                <Text style={decision.textStyle}>{text}</Text>
-              </Pressable>
+                accessibilityLabel={`${requestNo} ${isSending ? '处理中...' : decision.text}`}
+                style={own.decisionBtn}
+                textStyle={own.decisionText}
+              />
             );
           })}
         </View>
