@@ -4,9 +4,9 @@ import { holdAnswers } from '../test/heldAnswers';
 import { SESSION_FIXTURE, signInForTest } from '../test/sessionFixture';
 import { setupTestBackend } from '../test/testBackend';
 import { deferred } from '../test/testServer';
-import type { ShownFigure } from '../ui/figureStatus';
 import { answerKey, readKeptAnswer, type AnswerKey } from './answerCache';
 import { createFigureLoad, type LoadPlan } from './figureLoad';
+import type { ShownFigure } from './figureStatus';
 import { request } from './request';
 import { createSingleFlight } from './singleFlight';
 

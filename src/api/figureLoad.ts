@@ -1,5 +1,5 @@
-import { failedFrom, loadingFrom, type ShownFigure } from '../ui/figureStatus';
 import { answerWriter, readKeptAnswer, type AnswerKey } from './answerCache';
+import { failedFrom, loadingFrom, type ShownFigure } from './figureStatus';
 import { createLatestCallGate } from './latestCall';
 
 /** What one load asks and what it does with the outcome; the layer decides the figure status. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { FigureStatus, ShownFigure } from '../ui/figureStatus';
 import { createFigureLoad, type FigureLoad } from './figureLoad';
+import type { FigureStatus, ShownFigure } from './figureStatus';
 
 /**
  * One kind of load of a component, with its figure: the load (stable for

@@ -1,7 +1,8 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import type { FigureStatus } from '../api/figureStatus';
+import { figureText } from './figureMarks';
 import { Heading } from './Heading';
-import { figureText, type FigureStatus } from './figureStatus';
 import { UnknownFigure } from './UnknownFigure';
 
 type Props = {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { figureText, type FigureStatus } from './figureStatus';
+import type { FigureStatus } from '../api/figureStatus';
+import { figureText } from './figureMarks';
 import { UnknownFigure } from './UnknownFigure';
 
 export type HeroMetricStyles = {

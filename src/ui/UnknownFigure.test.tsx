@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
+import { failedFrom, loadingFrom, type FigureStatus } from '../api/figureStatus';
 import { renderWithProviders } from '../test/render';
 import { CountTitle } from './CountTitle';
-import { failedFrom, figureMark, figureText, loadingFrom, type FigureStatus } from './figureStatus';
+import { figureMark, figureText } from './figureMarks';
 import { UnknownFigure } from './UnknownFigure';
 
 describe('UnknownFigure', () => {

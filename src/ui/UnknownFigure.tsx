@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { UNKNOWN_FIGURE_LABELS, UNKNOWN_FIGURE_MARK, type FigureStatus } from './figureStatus';
+import type { FigureStatus } from '../api/figureStatus';
+import { UNKNOWN_FIGURE_LABELS, UNKNOWN_FIGURE_MARK } from './figureMarks';
 
 type Props = {
   readonly status: Exclude<FigureStatus, 'known'>;

@@ -1,9 +1,10 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
+import type { FigureStatus } from '../../api/figureStatus';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import { AnswerAge } from '../../ui/AnswerAge';
+import { figureMark, figureText } from '../../ui/figureMarks';
 import { Heading } from '../../ui/Heading';
-import { figureMark, figureText, type FigureStatus } from '../../ui/figureStatus';
 import { PaginationBar } from '../../ui/PaginationBar';
 import { AuditDetailModal } from './AuditDetailModal';
 import { auditEntryView } from './auditEntryView';

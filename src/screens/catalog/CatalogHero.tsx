@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { ScreenTitle } from '../../ui/ScreenTitle';
-import type { FigureStatus } from '../../ui/figureStatus';
+import type { FigureStatus } from '../../api/figureStatus';
 import { HeroMetric } from '../../ui/HeroMetric';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 import { catalogStyles as styles } from './catalogStyles';
 
 const metricStyles = { card: styles.metricCard, label: styles.metricLabel, value: styles.metricValue };

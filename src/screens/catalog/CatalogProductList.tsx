@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
+import type { FigureStatus } from '../../api/figureStatus';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import { AnswerAge } from '../../ui/AnswerAge';
 import { Heading } from '../../ui/Heading';
-import type { FigureStatus } from '../../ui/figureStatus';
-import { MEMBER_AREA } from './catalogLabels';
 import type { CatalogItem, MemberGroup } from './catalogItem';
+import { MEMBER_AREA } from './catalogLabels';
 import { catalogStyles as styles } from './catalogStyles';
 import { ProductCard } from './ProductCard';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
+import type { FigureStatus } from '../../api/figureStatus';
 import { AnswerAge } from '../../ui/AnswerAge';
-import { ErrorLine } from '../../ui/ErrorLine';
-import type { FigureStatus } from '../../ui/figureStatus';
-import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
-import { Heading } from '../../ui/Heading';
 import { QueryButton } from '../../ui/Button';
+import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
+import { ErrorLine } from '../../ui/ErrorLine';
+import { Heading } from '../../ui/Heading';
 import { FigureCard } from './FigureCard';
 import type { DateMetricKey, DateRangeMetric } from './overviewDerive';
 import { OVERVIEW_BUSY_COLOR, overviewStyles as styles } from './overviewStyles';

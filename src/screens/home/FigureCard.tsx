@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import type { FigureStatus } from '../../api/figureStatus';
 import { ButtonOverTexts } from '../../ui/ButtonOverTexts';
-import { figureText, type FigureStatus } from '../../ui/figureStatus';
+import { figureText } from '../../ui/figureMarks';
 import { UnknownFigure } from '../../ui/UnknownFigure';
 import type { KpiCard } from './overviewDerive';
 import { CHANGE_MOOD_COLORS, overviewStyles as styles } from './overviewStyles';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import type { FigureStatus } from '../../api/figureStatus';
+import { figureMark, figureText } from '../../ui/figureMarks';
 import { ScreenTitle } from '../../ui/ScreenTitle';
-import { figureMark, figureText, type FigureStatus } from '../../ui/figureStatus';
 import { formatRate } from './overviewDerive';
 import { overviewStyles as styles } from './overviewStyles';
 

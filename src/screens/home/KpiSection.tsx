@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { FigureStatus } from '../../ui/figureStatus';
+import type { FigureStatus } from '../../api/figureStatus';
 import { FigureCard } from './FigureCard';
 import type { KpiCard } from './overviewDerive';
 import { overviewStyles as styles } from './overviewStyles';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import type { FigureStatus } from '../../api/figureStatus';
+import { figureMark, UNKNOWN_FIGURE_LABELS } from '../../ui/figureMarks';
 import { Heading } from '../../ui/Heading';
-import { figureMark, UNKNOWN_FIGURE_LABELS, type FigureStatus } from '../../ui/figureStatus';
 import { formatShare, sharesOfTotal } from './levelShare';
 import type { LevelCard } from './overviewDerive';
 import { overviewStyles as styles, overviewToneStyles } from './overviewStyles';

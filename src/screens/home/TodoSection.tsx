@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import type { FigureStatus } from '../../api/figureStatus';
+import { figureText } from '../../ui/figureMarks';
 import { Heading } from '../../ui/Heading';
-import { figureText, type FigureStatus } from '../../ui/figureStatus';
 import { UnknownFigure } from '../../ui/UnknownFigure';
 import type { OverviewTask, TodoTarget } from './overviewDerive';
 import { overviewStyles as styles } from './overviewStyles';

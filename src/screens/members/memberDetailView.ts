@@ -1,6 +1,7 @@
+import type { FigureStatus } from '../../api/figureStatus';
 import { totalPages } from '../../api/paging';
 import type { MemberOrdersPage, MemberOverview, RewardState } from '../../api/teamRecords';
-import { figureMark, type FigureStatus } from '../../ui/figureStatus';
+import { figureMark } from '../../ui/figureMarks';
 import { formatMoney } from '../../ui/formatMoney';
 import { nodeLevelName } from './teamLabels';
 

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { ScreenTitle } from '../../ui/ScreenTitle';
-import type { FigureStatus } from '../../ui/figureStatus';
+import type { FigureStatus } from '../../api/figureStatus';
 import { HeroMetric } from '../../ui/HeroMetric';
+import { ScreenTitle } from '../../ui/ScreenTitle';
 import { ordersStyles as styles } from './ordersStyles';
 
 const metricStyles = { card: styles.metricCard, label: styles.metricLabel, value: styles.metricValue };

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import type { FigureStatus } from '../../../api/figureStatus';
 import { readText } from '../../../api/readers';
 import { AnswerAge } from '../../../ui/AnswerAge';
-import { figureText, type FigureStatus } from '../../../ui/figureStatus';
+import { figureText } from '../../../ui/figureMarks';
 import { formatMoney } from '../../../ui/formatMoney';
 import { Heading } from '../../../ui/Heading';
 import { UnknownFigure } from '../../../ui/UnknownFigure';
-import { configReward, type ZeluConfig } from './zeluValues';
 import { zeluStyles as styles } from './zeluStyles';
+import { configReward, type ZeluConfig } from './zeluValues';
 
 export type ZeluStatsCardProps = {
   /** The loaded configuration, not the fields being edited. */

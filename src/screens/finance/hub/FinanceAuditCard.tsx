@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import type { FigureStatus } from '../../../api/figureStatus';
 import { AppKeywordTag } from '../../../ui/AppKeywordTag';
 import { ButtonOverTexts } from '../../../ui/ButtonOverTexts';
-import type { FigureStatus } from '../../../ui/figureStatus';
-import { entryCardName, FinanceStatChip } from './FinanceStatChip';
 import { financeCardToneStyles, financeHubStyles as styles, financeHubTagTones } from './financeHubStyles';
+import { entryCardName, FinanceStatChip } from './FinanceStatChip';
 
 type Props = {
   readonly title: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { FigureStatus } from '../../../ui/figureStatus';
-import { entryCardName, FinanceStatChip } from './FinanceStatChip';
+import type { FigureStatus } from '../../../api/figureStatus';
 import { financeCardToneStyles, financeHubStyles as styles, type FinanceCardTone } from './financeHubStyles';
+import { entryCardName, FinanceStatChip } from './FinanceStatChip';
 
 type Props = {
   readonly title: string;

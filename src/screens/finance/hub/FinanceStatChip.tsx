@@ -1,11 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import {
-  figureText,
-  UNKNOWN_FIGURE_LABELS,
-  UNKNOWN_FIGURE_MARK,
-  type FigureStatus,
-} from '../../../ui/figureStatus';
+import type { FigureStatus } from '../../../api/figureStatus';
+import { figureText, UNKNOWN_FIGURE_LABELS, UNKNOWN_FIGURE_MARK } from '../../../ui/figureMarks';
 import { UnknownFigure } from '../../../ui/UnknownFigure';
 import { statLabelOf } from './financeEntries';
 import { financeCardToneStyles, financeHubStyles as styles, type FinanceCardTone } from './financeHubStyles';

@@ -1,4 +1,4 @@
-import type { FigureStatus, Tracked } from '../../../ui/figureStatus';
+import type { FigureStatus, Tracked } from '../../../api/figureStatus';
 import type { AnomalyCounters, SummaryCounters, UsersCounters, WithdrawCounters } from './financeCounters';
 
 /** The pages that the hub's entries open; the shell's page table checks them. */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { answerKey } from '../../../api/answerCache';
+import type { Tracked } from '../../../api/figureStatus';
 import { useFigureLoad } from '../../../api/useFigureLoad';
 import { useScreenRefresh } from '../../../api/useScreenRefresh';
-import type { Tracked } from '../../../ui/figureStatus';
 import {
   fetchAnomalyStats,
   fetchLedgerSummaryStats,

@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import type { FigureStatus } from '../../../api/figureStatus';
 import type { UserLedgerEntry } from '../../../api/ledgerRecords';
 import { uniqueRowKeys } from '../../../api/rowKeys';
 import { AnswerAge } from '../../../ui/AnswerAge';
 import { CountTitle } from '../../../ui/CountTitle';
-import type { FigureStatus } from '../../../ui/figureStatus';
 import { pageStyles as styles } from '../../../ui/pageStyles';
 import { LedgerLines } from '../LedgerLines';
 import { ledgerStyles } from '../ledgerStyles';
