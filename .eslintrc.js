@@ -49,6 +49,15 @@ module.exports = {
   rules: {
     'react-hooks/exhaustive-deps': 'error',
     'import/no-cycle': ['error', { ignoreExternal: true }],
+    // One order everywhere, kept by --fix: packages first, then our own modules from the farthest to the nearest.
+    'import/order': [
+      'error',
+      {
+        groups: ['builtin', 'external', ['internal', 'parent'], ['sibling', 'index']],
+        'newlines-between': 'never',
+        alphabetize: { order: 'asc', caseInsensitive: true },
+      },
+    ],
     'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
     '@typescript-eslint/no-explicit-any': 'error',
     'no-restricted-imports': [

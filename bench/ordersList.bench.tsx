@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
 import { readOrderRecord, type OrderRecord } from '../src/api/ordersRecords';
 import { useOrderRows } from '../src/screens/orders/useOrderRows';
 import { median, msSince } from './stats';

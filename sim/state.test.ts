@@ -1,8 +1,8 @@
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { dataOf, startTestSim } from './testing/simClient';
 import { createSimStore } from './state';
+import { dataOf, startTestSim } from './testing/simClient';
 
 const directory = mkdtempSync(join(tmpdir(), 'sim-state-'));
 const options = {

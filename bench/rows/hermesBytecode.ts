@@ -1,8 +1,8 @@
 import { stat, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { bundleForAndroidRelease } from '../../scripts/android/releaseBundle';
 import { compileToHermes } from '../../scripts/android/hermesBytecode';
+import { bundleForAndroidRelease } from '../../scripts/android/releaseBundle';
 import type { BenchRow } from '../benchRow';
 
 /** The Android release bundle compiled to Hermes bytecode, as Gradle's release build compiles it. */

@@ -1,5 +1,5 @@
-import { measureNavigation } from '../browserTimes';
 import { samples, type BenchRow } from '../benchRow';
+import { measureNavigation } from '../browserTimes';
 
 /** Navigation start to the login form, against the floor's first text. */
 export const navigationRow: BenchRow = {

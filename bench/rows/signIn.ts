@@ -1,5 +1,5 @@
-import { BENCH_ACCOUNT, measureSignIn } from '../browserTimes';
 import { samples, type BenchRow } from '../benchRow';
+import { BENCH_ACCOUNT, measureSignIn } from '../browserTimes';
 import { netRetained } from '../netRetained';
 import { measureSimSignIn } from '../simTimes';
 

@@ -1,6 +1,6 @@
 import { samples, type BenchRow } from '../benchRow';
-import { measureThroughput } from '../throughput';
 import { simToken } from '../simToken';
+import { measureThroughput } from '../throughput';
 
 /** The simulator's orders page under load, against a hono app sending the same bytes. */
 export const throughputRow: BenchRow = {

@@ -1,11 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type SimHandle } from '../flow';
+import { isCallTo } from '../support/calls';
 import { expectEqual } from '../support/expect';
 import { choose, pickDate } from '../support/fields';
+import { rowCard, rowCards } from '../support/rowCards';
 import { signIn, tabLabels } from '../support/session';
 import { simCall, simToken } from '../support/simApi';
-import { isCallTo } from '../support/calls';
-import { rowCard, rowCards } from '../support/rowCards';
 
 type Entry = { id: number; event_time: string; operator_id: number; target_no: string; amount: unknown };
 type EntryPage = { items: Entry[]; total_count: number };

@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type SimHandle } from '../flow';
 import { expectEqual } from '../support/expect';
 import { unlockWithPassword } from '../support/lock';
-import { simView } from '../support/simView';
 import { signIn } from '../support/session';
+import { simView } from '../support/simView';
 
 const FIXTURE_PNG = fileURLToPath(new URL('../fixtures/product.png', import.meta.url));
 const NEW_NAME = '端到端折扣礼盒';

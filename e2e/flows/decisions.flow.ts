@@ -1,8 +1,8 @@
 import { PHONE, SHEET_FADE_MS, type Flow } from '../flow';
 import { expectEqual } from '../support/expect';
+import { rowCard } from '../support/rowCards';
 import { signIn } from '../support/session';
 import { simView } from '../support/simView';
-import { rowCard } from '../support/rowCards';
 
 type Withdrawal = { request_no: string; user_id: number; status: string };
 

@@ -3,8 +3,8 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type SimHandle, type Viewport } from '../flow';
 import { expectEqual } from '../support/expect';
-import { DEMO_PASSWORD, signIn } from '../support/session';
 import { rowCard } from '../support/rowCards';
+import { DEMO_PASSWORD, signIn } from '../support/session';
 
 type Withdrawal = {
   request_no: string;

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type SimHandle } from '../flow';
+import { isCallTo } from '../support/calls';
 import { expectEqual } from '../support/expect';
+import { rowCards } from '../support/rowCards';
 import { signIn, tabLabels } from '../support/session';
 import { simView } from '../support/simView';
-import { isCallTo } from '../support/calls';
-import { rowCards } from '../support/rowCards';
 
 type Summary = { today: string; metrics: { open_anomalies: number; mismatch_users: number } };
 type ListPage<T> = { items: T[]; total_count: number };

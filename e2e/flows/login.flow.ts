@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { NARROW_PHONE, type Flow } from '../flow';
+import { expectEqual } from '../support/expect';
 import { DEMO_PASSWORD, submitLogin } from '../support/session';
 import { releaseState, setRelease } from '../support/update';
-import { expectEqual } from '../support/expect';
 
 const usernameField = (page: Page) => page.getByLabel('账号', { exact: true });
 const passwordField = (page: Page) => page.getByLabel('密码', { exact: true });

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { NARROW_PHONE, PHONE, type Flow, type Viewport } from '../flow';
 import { expectEqual } from '../support/expect';
-import { scaleText } from '../support/textScale';
 import {
   expectOverviewLoads,
   netRetainedOfAll,
@@ -9,6 +8,7 @@ import {
   simSummary,
   SUMMARY,
 } from '../support/overviewLoads';
+import { scaleText } from '../support/textScale';
 
 const OFFLINE_MESSAGE = '网络不可用，显示的是上次获取的数据';
 const NETWORK_MESSAGE = '网络连接失败，请检查网络后重试';

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type SimHandle } from '../flow';
-import { signIn } from '../support/session';
+import { isCallTo } from '../support/calls';
 import { expectEqual } from '../support/expect';
 import { choose } from '../support/fields';
-import { simView } from '../support/simView';
-import { isCallTo } from '../support/calls';
 import { rowCard, rowCards } from '../support/rowCards';
+import { signIn } from '../support/session';
+import { simView } from '../support/simView';
 
 type OrderRow = { order_no: string; amount: number | string };
 type OrdersPage = { items: OrderRow[]; total_count: number };

@@ -1,8 +1,8 @@
 import type { Page, Request } from 'playwright-core';
 import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type SimHandle } from '../flow';
-import { signIn, submitLogin, tabLabels } from '../support/session';
 import { expectEqual } from '../support/expect';
 import { pickDate } from '../support/fields';
+import { signIn, submitLogin, tabLabels } from '../support/session';
 import { simView } from '../support/simView';
 import { scaleText } from '../support/textScale';
 

@@ -1,7 +1,7 @@
 import type { Flow } from '../flow';
-import { ALL_TABS, signIn, submitLogin, tabLabels } from '../support/session';
 import { expectEqual } from '../support/expect';
 import { unlockWithPassword } from '../support/lock';
+import { ALL_TABS, signIn, submitLogin, tabLabels } from '../support/session';
 
 export const flows: Flow[] = [
   {

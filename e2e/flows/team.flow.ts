@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { NARROW_PHONE, PHONE, SHEET_FADE_MS, type Flow, type SimHandle } from '../flow';
-import { simView } from '../support/simView';
-import { expectEqual } from '../support/expect';
-import { signIn, tabLabels } from '../support/session';
 import { isCallTo } from '../support/calls';
+import { expectEqual } from '../support/expect';
 import { rowCard } from '../support/rowCards';
+import { signIn, tabLabels } from '../support/session';
+import { simView } from '../support/simView';
 
 type Node = { user_id: number; display_name: string; uid: string; left?: Node; right?: Node };
 type Bonus = { items: { bonus_type: string }[]; overflow_items: unknown[] };

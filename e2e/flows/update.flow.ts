@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { NARROW_PHONE, PHONE, type Flow, type Viewport } from '../flow';
+import { expectEqual } from '../support/expect';
 import { signIn } from '../support/session';
 import { openFreshConsole, releaseState, setRelease, updatePrompt } from '../support/update';
-import { expectEqual } from '../support/expect';
 
 const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 

@@ -1,7 +1,7 @@
+import { LEVEL_PRICES } from './labels';
 import { toMoney } from './money';
 import { MEMBER_ITEMS, PARITY_GOODS, RECONSUME_GOODS } from './names';
 import type { Prng } from './prng';
-import { LEVEL_PRICES } from './labels';
 import type { MemberLevelItem, Product } from './types';
 
 export type Catalog = {

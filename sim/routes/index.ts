@@ -8,8 +8,8 @@ import type { RouteModule, SimContext } from './context';
 import { orderRoutes } from './orders';
 import { releaseRoutes } from './releases';
 import { reportRoutes } from './reports';
-import { voucherRoutes } from './vouchers';
 import { teamRoutes } from './team';
+import { voucherRoutes } from './vouchers';
 import { withdrawRoutes } from './withdraws';
 import { zeluRoutes } from './zelu';
 

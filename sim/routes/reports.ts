@@ -3,6 +3,7 @@ import { ok, quote, SimError } from '../core/envelope';
 import { paginate, readPaging } from '../core/paging';
 import { addDays, formatDateTime, isDateText } from '../core/time';
 import { optionalText, queryChoice, queryPositiveInt, readJsonObject } from '../core/validate';
+import { ticketNumber } from '../data/reconcile';
 import {
   ledgerEntryDetail,
   throughToday,
@@ -10,7 +11,6 @@ import {
   walletReconcileReport,
   withinRange,
 } from '../data/reportViews';
-import { ticketNumber } from '../data/reconcile';
 import { dashboardMetrics, periodRange, PERIODS, subscriptionLedger } from '../data/summary';
 import type { AnomalyTicket } from '../data/types';
 import type { RouteModule } from './context';

@@ -1,5 +1,5 @@
-import type { QueryValue } from './buildQueryPath';
 import { ApiError } from './ApiError';
+import type { QueryValue } from './buildQueryPath';
 
 /** Why no path is built from a record number that would leave its place in the path. */
 export const INVALID_SEGMENT_MESSAGE = '编号无效';

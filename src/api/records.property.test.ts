@@ -32,9 +32,9 @@ import { readOrderDetail, readOrderRecord } from './ordersRecords';
 import { safeItems, safeTotalCount, servedPage, totalPages } from './paging';
 import { INVALID_SEGMENT_MESSAGE, pathSegment } from './queryValues';
 import { readList, readNumber, readRecord, readText } from './readers';
-import { uniqueRowKeys } from './rowKeys';
 import { readReconcileReport } from './reconcileRecords';
 import { readDashboardMetrics, readSubscriptionFigures, readSummarySubscription } from './reportsRecords';
+import { uniqueRowKeys } from './rowKeys';
 import {
   readBonusDetails,
   readMemberOrdersPage,

@@ -1,4 +1,3 @@
-import { addAuthUnauthorizedListener } from './unauthorizedListeners';
 import { setupTestBackend, pointApiAt } from '../test/testBackend';
 import { startTestServer } from '../test/testServer';
 import { ApiError } from './ApiError';
@@ -6,6 +5,7 @@ import { getErrorMessage } from './errorMessage';
 import { NETWORK_MESSAGE, NetworkError } from './NetworkError';
 import { setDeviceOffline } from './offlineState';
 import { MISSING_BASE_MESSAGE, request, TIMEOUT_MESSAGE } from './request';
+import { addAuthUnauthorizedListener } from './unauthorizedListeners';
 
 const backend = setupTestBackend();
 

@@ -1,4 +1,3 @@
-import { notifyAuthUnauthorized } from './unauthorizedListeners';
 import { forgetAnswers } from './answerCache';
 import { ApiError } from './ApiError';
 import { appEnv } from './appEnv';
@@ -9,6 +8,7 @@ import { NetworkError } from './NetworkError';
 import { isDeviceOffline } from './offlineState';
 import { readRecord } from './readers';
 import { requestTimeoutMs } from './requestTimeout';
+import { notifyAuthUnauthorized } from './unauthorizedListeners';
 
 export const TIMEOUT_MESSAGE = '请求超时，请稍后重试';
 

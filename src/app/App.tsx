@@ -1,8 +1,8 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppRoot } from './AppRoot';
 import { AppUpdateProvider } from '../update/AppUpdateProvider';
+import { AppRoot } from './AppRoot';
 
 /** The console's root, registered as "ManageAndroidApp". */
 export default function App() {

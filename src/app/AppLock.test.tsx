@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { request } from '../api/request';
-import App from './App';
 import { LOGIN_FORM_STORAGE_KEY } from '../auth/rememberedLoginForm';
 import { AUTH_SESSION_STORAGE_KEY } from '../auth/storedAuthSession';
 import { useAuthStore } from '../auth/useAuthStore';
@@ -10,6 +9,7 @@ import { resetLockStore, setLockAfterMs } from '../test/lockSettings';
 import { resetAuthStore, SESSION_FIXTURE, storeTestSession } from '../test/sessionFixture';
 import { setupTestBackend } from '../test/testBackend';
 import { deferred, type RecordedRequest, type Reply } from '../test/testServer';
+import App from './App';
 
 const LIMIT_MS = 60000;
 const PASSWORD = 'right-pass';

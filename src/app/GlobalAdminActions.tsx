@@ -2,8 +2,8 @@ import React, { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore } from '../auth/useAuthStore';
-import { FLOAT_GAP, shellStyles, TAB_BAR_HEIGHT } from './shellStyles';
 import { useAppUpdate } from '../update/AppUpdateProvider';
+import { FLOAT_GAP, shellStyles, TAB_BAR_HEIGHT } from './shellStyles';
 import { useEscapeKey } from './useEscapeKey';
 
 type Props = {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { AppModule } from './appModules';
-import { shellStyles } from './shellStyles';
 import { GlobalAdminActions } from './GlobalAdminActions';
 import { renderShellScreen } from './shellScreens';
+import { shellStyles } from './shellStyles';
 import { TabBar } from './TabBar';
 import { useRefreshOnReturn } from './useRefreshOnReturn';
 import { useShellNavigation } from './useShellNavigation';

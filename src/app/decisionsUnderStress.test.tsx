@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { fakePhotoPicker } from '../test/fakePlatform';
-import { FIRST_RENDER_WAIT } from '../test/render';
 import { request } from '../api/request';
 import { useAuthStore } from '../auth/useAuthStore';
-import { resetAuthStore, SESSION_FIXTURE, storeTestSession } from '../test/sessionFixture';
+import { fakePhotoPicker } from '../test/fakePlatform';
 import { untilCallsEnd, untilReceived } from '../test/loopbackCalls';
+import { FIRST_RENDER_WAIT } from '../test/render';
+import { resetAuthStore, SESSION_FIXTURE, storeTestSession } from '../test/sessionFixture';
 import { setupTestBackend } from '../test/testBackend';
 import { deferred, type RecordedRequest, type Reply } from '../test/testServer';
 import App from './App';

@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-nativ
 import { colors } from '../ui/colors';
 import { ErrorLine } from '../ui/ErrorLine';
 import { Heading } from '../ui/Heading';
-import { useInstalledVersionName } from '../update/useInstalledVersionName';
 import { SwitchRow } from '../ui/SwitchRow';
+import { useInstalledVersionName } from '../update/useInstalledVersionName';
 import { loginStyles as styles, REMEMBER_TRACK } from './loginStyles';
 
 export type LoginCardProps = {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { colors } from '../ui/colors';
 import {
   fakePlainStorage,
   fakeSecureScreen,
@@ -14,6 +13,7 @@ import { settleUntil } from '../test/settleUntil';
 import { setupTestBackend } from '../test/testBackend';
 import { serveRelease, setupTestReleaseServer } from '../test/testReleaseServer';
 import { deferred } from '../test/testServer';
+import { colors } from '../ui/colors';
 import { LoginScreen } from './LoginScreen';
 import { LOGIN_FORM_STORAGE_KEY } from './rememberedLoginForm';
 import { useAuthStore } from './useAuthStore';

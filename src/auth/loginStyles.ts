@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../ui/colors';
 import { floatingCardBase, heroCardBase, heroDescBase, heroTagBase, heroTitleBase } from '../ui/cardBases';
+import { colors } from '../ui/colors';
 import { TOUCH_TARGET } from '../ui/touchTarget';
 
 const DARK_BLUE = '#2f5177';

@@ -1,8 +1,8 @@
 import type { AppVisibility, AppVisibilitySource } from '../platform/appVisibility/types';
 import type { DeviceUnlock, DeviceUnlockResult } from '../platform/deviceUnlock/types';
 import type { NetworkReach, NetworkSource } from '../platform/network/types';
-import type { KeyValueStorage } from '../platform/plainStorage/types';
 import type { PhotoPicker, PickedPhoto } from '../platform/photoPicker/types';
+import type { KeyValueStorage } from '../platform/plainStorage/types';
 import { createUseSecureScreen } from '../platform/secureScreen/createUseSecureScreen';
 import type { ManageUpdateBridge } from '../platform/updateBridge/types';
 

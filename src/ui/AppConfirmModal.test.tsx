@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { shownModal } from '../test/shownModal';
 import { renderWithProviders } from '../test/render';
-import { colors } from './colors';
+import { shownModal } from '../test/shownModal';
 import { AppConfirmModal, type AppConfirmModalProps } from './AppConfirmModal';
+import { colors } from './colors';
 
 type Options = Partial<Omit<AppConfirmModalProps, 'onCancel' | 'onConfirm'>>;
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConfirmCard } from './ConfirmCard';
-import { pageStyles } from './pageStyles';
 import { ModalSheet } from './ModalSheet';
+import { pageStyles } from './pageStyles';
 
 export type AppConfirmModalProps = {
   readonly visible: boolean;

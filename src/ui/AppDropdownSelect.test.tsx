@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { shownModal } from '../test/shownModal';
 import { renderWithProviders } from '../test/render';
+import { shownModal } from '../test/shownModal';
 import { AppDropdownSelect, type DropdownOption } from './AppDropdownSelect';
 
 const OPTIONS: readonly DropdownOption[] = [

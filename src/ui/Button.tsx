@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors } from './colors';
 import {
   modalCloseBtnBase,
   modalCloseTextBase,
@@ -9,6 +8,7 @@ import {
   primaryButtonBase,
   primaryButtonTextBase,
 } from './buttonBases';
+import { colors } from './colors';
 import { useFocusKeptWhileOff } from './useFocusKeptWhileOff';
 
 /**

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from './colors';
 import { Button } from './Button';
+import { colors } from './colors';
 import { Heading } from './Heading';
 import { modalCardBase } from './styleBases';
 

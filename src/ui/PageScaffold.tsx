@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
-import { PAGE_BOTTOM_SPACE } from './pageStyles';
-import { PageGradientBg } from './PageGradientBg';
 import { focusClearance } from './focusClearance';
+import { PageGradientBg } from './PageGradientBg';
+import { PAGE_BOTTOM_SPACE } from './pageStyles';
 
 const TOP_EDGE_ONLY: Edges = ['top'];
 

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Heading } from './Heading';
 import { Button } from './Button';
+import { Heading } from './Heading';
 import { modalHeaderBase, modalTitleBase } from './styleBases';
 
 export type SheetHeaderProps = {

@@ -1,13 +1,4 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { colors } from './colors';
-import {
-  errorTextBase,
-  floatingCardBase,
-  heroCardBase,
-  heroDescBase,
-  heroTagBase,
-  heroTitleBase,
-} from './cardBases';
 import {
   modalCloseBtnBase,
   modalCloseTextBase,
@@ -16,6 +7,15 @@ import {
   primaryButtonBase,
   primaryButtonTextBase,
 } from './buttonBases';
+import {
+  errorTextBase,
+  floatingCardBase,
+  heroCardBase,
+  heroDescBase,
+  heroTagBase,
+  heroTitleBase,
+} from './cardBases';
+import { colors } from './colors';
 import { TONES } from './tones';
 import { TOUCH_TARGET } from './touchTarget';
 

@@ -3,6 +3,8 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import type { ManageUpdateBridge } from '../platform/updateBridge/types';
 import { fakePlainStorage, fakeToast, fakeUpdateBridge } from '../test/fakePlatform';
+import { untilCallsEnd, untilReceived } from '../test/loopbackCalls';
+import { settleUntil } from '../test/settleUntil';
 import {
   pathOf,
   pointUpdatesAt,
@@ -10,8 +12,6 @@ import {
   setupTestReleaseServer,
   TEST_RELEASE_TOKEN,
 } from '../test/testReleaseServer';
-import { untilCallsEnd, untilReceived } from '../test/loopbackCalls';
-import { settleUntil } from '../test/settleUntil';
 import { deferred, startTestServer, type TestServer } from '../test/testServer';
 import { AppUpdateProvider, UP_TO_DATE_MESSAGE, useAppUpdate } from './AppUpdateProvider';
 import { AUTO_CHECK_STORAGE_KEY } from './autoCheckMark';

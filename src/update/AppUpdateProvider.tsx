@@ -9,9 +9,9 @@ import React, {
   type ReactNode,
 } from 'react';
 import { showToast } from '../platform/toast';
+import { lazyScreen } from '../ui/lazyScreen';
 import { shouldSkipAutoCheck } from './autoCheckMark';
 import { CHECK_FAILED_MESSAGE, DOWNLOAD_FAILED_MESSAGE } from './updateMessages';
-import { lazyScreen } from '../ui/lazyScreen';
 import { UpdatePromptLoadFailure } from './UpdatePromptLoadFailure';
 import { hasReleaseServer } from './updateSettings';
 import type { LatestRelease } from './updateTypes';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { shownModal } from '../test/shownModal';
 import { renderWithProviders } from '../test/render';
+import { shownModal } from '../test/shownModal';
 import { UpdatePromptModal } from './UpdatePromptModal';
 import type { LatestRelease } from './updateTypes';
 

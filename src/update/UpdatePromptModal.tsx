@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Heading } from '../ui/Heading';
 import { Button } from '../ui/Button';
+import { Heading } from '../ui/Heading';
 import { ModalSheet } from '../ui/ModalSheet';
 import { useHeldWhileClosing } from '../ui/useHeldWhileClosing';
 import { updateStyles as styles } from './updateStyles';

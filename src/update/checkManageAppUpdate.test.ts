@@ -9,8 +9,8 @@ import {
 import { AUTO_CHECK_INTERVAL_MS, AUTO_CHECK_STORAGE_KEY } from './autoCheckMark';
 import { checkManageAppUpdate } from './checkManageAppUpdate';
 import { INVALID_RELEASE_SERVER_MESSAGE, RELEASE_TIMEOUT_MESSAGE } from './releaseServer';
-import { CHECK_FAILED_MESSAGE } from './updateMessages';
 import { DEFAULT_RELEASE_NOTES } from './sanitizeReleaseNotes';
+import { CHECK_FAILED_MESSAGE } from './updateMessages';
 
 const release = setupTestReleaseServer();
 

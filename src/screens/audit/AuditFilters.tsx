@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Button, QueryButton } from '../../ui/Button';
 import { AppDropdownSelect } from '../../ui/AppDropdownSelect';
+import { Button, QueryButton } from '../../ui/Button';
 import { CalendarDateField } from '../../ui/calendar/CalendarDateField';
 import { FilterField } from '../../ui/FilterField';
 import { Heading } from '../../ui/Heading';

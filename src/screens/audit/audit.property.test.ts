@@ -2,8 +2,8 @@ import fc from 'fast-check';
 import { AUDIT_ENTRY } from '../../test/answerShapes';
 import { expectPrintable } from '../../test/fallbackShapes';
 import { assertHostile, deeplyNested, hostileJson, PROPERTY_SEED, shaped } from '../../test/hostileJson';
-import { auditEntryView } from './auditEntryView';
 import { formatDisplay, MAX_DISPLAY_LENGTH } from '../../ui/formatDisplay';
+import { auditEntryView } from './auditEntryView';
 
 function depthOf(value: unknown): number {
   if (value === null || typeof value !== 'object') {

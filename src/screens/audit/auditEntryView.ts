@@ -1,7 +1,7 @@
 import { readNumber, readRecord } from '../../api/readers';
+import { formatDisplay } from '../../ui/formatDisplay';
 import { formatMoney } from '../../ui/formatMoney';
 import { actionLabel, moduleLabel } from './auditLabels';
-import { formatDisplay } from '../../ui/formatDisplay';
 
 /** One entry of the operation log as its row and its detail sheet show it. */
 export type AuditEntryView = {

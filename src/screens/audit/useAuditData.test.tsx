@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { overtakeInReverse } from '../../test/heldAnswers';
+import { untilCallsEnd } from '../../test/loopbackCalls';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred } from '../../test/testServer';
 import { useAuditData } from './useAuditData';
-import { untilCallsEnd } from '../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { answerKey } from '../../api/answerCache';
 import { getErrorMessage } from '../../api/errorMessage';
 import {
   ADMIN_PAGE_SIZE,
@@ -8,7 +9,6 @@ import {
   totalPages as countPages,
 } from '../../api/paging';
 import { readNumber, readRecord } from '../../api/readers';
-import { answerKey } from '../../api/answerCache';
 import { useFigureLoad } from '../../api/useFigureLoad';
 import { useScreenRefresh } from '../../api/useScreenRefresh';
 import { defaultAuditFilters, type AuditFilters } from './auditFilters';

@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { ModalSheet } from '../../ui/ModalSheet';
 import { SheetHeader } from '../../ui/SheetHeader';
-import { catalogStyles as styles } from './catalogStyles';
 import { CatalogProductForm, type CatalogProductFormProps } from './CatalogProductForm';
+import { catalogStyles as styles } from './catalogStyles';
 
 export type CatalogFormModalProps = CatalogProductFormProps & {
   readonly visible: boolean;

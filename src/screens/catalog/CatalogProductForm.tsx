@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { Button } from '../../ui/Button';
 import { AppDropdownSelect } from '../../ui/AppDropdownSelect';
+import { Button } from '../../ui/Button';
 import { ErrorLine } from '../../ui/ErrorLine';
 import { SwitchRow } from '../../ui/SwitchRow';
 import { AREA_OPTIONS, MEMBER_AREA, MEMBER_PRICE_OPTIONS, STATUS_OPTIONS } from './catalogLabels';

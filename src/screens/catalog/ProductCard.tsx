@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Image, Text, View } from 'react-native';
-import { Button } from '../../ui/Button';
 import { appEnv } from '../../api/appEnv';
+import { Button } from '../../ui/Button';
 import { formatMoney } from '../../ui/formatMoney';
+import { hasUsableId, type CatalogItem } from './catalogItem';
 import { areaLabel, statusLabel } from './catalogLabels';
 import { toNumber } from './catalogNumbers';
-import { hasUsableId, type CatalogItem } from './catalogItem';
 import { catalogStyles as styles } from './catalogStyles';
 import { productImageUrl } from './productImageUrl';
 import { Tag } from './Tag';

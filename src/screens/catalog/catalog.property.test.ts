@@ -1,10 +1,11 @@
 import fc from 'fast-check';
+import { safeItems } from '../../api/paging';
+import { isDecimalText } from '../../api/readers';
 import { MEMBER_ITEM, PRODUCT } from '../../test/answerShapes';
 import { expectCount, expectMoneyText, expectPrintable } from '../../test/fallbackShapes';
 import { assertHostile, envelope, hostileJson, hostileText, PROPERTY_SEED } from '../../test/hostileJson';
 import { formatMoney } from '../../ui/formatMoney';
-import { isDecimalText } from '../../api/readers';
-import { safeItems } from '../../api/paging';
+import { readMemberItem, readProductItem } from './catalogItem';
 import {
   activeProductsCount,
   areaLabel,
@@ -12,7 +13,6 @@ import {
   memberLevelLabel,
   statusLabel,
 } from './catalogLabels';
-import { readMemberItem, readProductItem } from './catalogItem';
 import { formFromItem, parseDetailImages, priceText, productFormProblem } from './productForm';
 import { productImageUrl } from './productImageUrl';
 

@@ -12,9 +12,9 @@ import {
 import { safeItems } from '../../api/paging';
 import { readRecord, readText } from '../../api/readers';
 import type { RequestOptions } from '../../api/request';
+import { readMemberItem, readProductItem, type CatalogItem } from './catalogItem';
 import { MEMBER_AREA } from './catalogLabels';
 import { roundWhole, toNumber } from './catalogNumbers';
-import { readMemberItem, readProductItem, type CatalogItem } from './catalogItem';
 import { parseDetailImages, type ProductForm } from './productForm';
 
 /** The list has no paging: at most this many products are shown. */

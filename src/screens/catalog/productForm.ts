@@ -1,6 +1,6 @@
+import type { CatalogItem } from './catalogItem';
 import { MEMBER_AREA, MEMBER_PRICE_TEXTS } from './catalogLabels';
 import { roundWhole, toNumber } from './catalogNumbers';
-import type { CatalogItem } from './catalogItem';
 
 /** The editor's form: texts as typed, except `id` and `is_recommended`. */
 export type ProductForm = {

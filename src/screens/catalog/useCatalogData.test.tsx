@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { fakePhotoPicker } from '../../test/fakePlatform';
 import { overtakeInReverse } from '../../test/heldAnswers';
+import { untilCallsEnd } from '../../test/loopbackCalls';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type RecordedRequest } from '../../test/testServer';
 import type { CatalogItem } from './catalogItem';
 import { AREA_LINE_MESSAGE } from './productForm';
 import { useCatalogData, type CatalogData } from './useCatalogData';
-import { untilCallsEnd } from '../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 

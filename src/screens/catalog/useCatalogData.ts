@@ -5,8 +5,8 @@ import { useFigureLoad } from '../../api/useFigureLoad';
 import { useScreenRefresh } from '../../api/useScreenRefresh';
 import { useSingleFlight } from '../../api/useSingleFlight';
 import { photoPicker } from '../../platform/photoPicker';
-import { activeProductsCount, MEMBER_AREA, MEMBER_LEVEL_PRICES, memberLevelLabel } from './catalogLabels';
 import { hasUsableId, type CatalogItem, type MemberGroup } from './catalogItem';
+import { activeProductsCount, MEMBER_AREA, MEMBER_LEVEL_PRICES, memberLevelLabel } from './catalogLabels';
 import {
   fetchMemberLevelItems,
   fetchProducts,

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { ChoiceChips, type Choice } from '../../ui/ChoiceChips';
-import { pageStyles as styles } from '../../ui/pageStyles';
 import { Heading } from '../../ui/Heading';
+import { pageStyles as styles } from '../../ui/pageStyles';
 
 export type StatusFilterCardProps = {
   /** The status chips' group name, such as "审核状态". */

@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { fakeSecureScreen } from '../../test/fakePlatform';
+import { untilCallsEnd } from '../../test/loopbackCalls';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { setupTestBackend } from '../../test/testBackend';
@@ -8,7 +9,6 @@ import { FinanceScreen } from './hub/FinanceScreen';
 import { FinanceLedgerSummaryScreen } from './ledgerSummary/FinanceLedgerSummaryScreen';
 import { FinanceLedgerUsersScreen } from './ledgerUsers/FinanceLedgerUsersScreen';
 import { FinanceWithdrawsScreen } from './withdraws/FinanceWithdrawsScreen';
-import { untilCallsEnd } from '../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { SubscriptionLevel } from '../../api/reportsRecords';
+import { Button } from '../../ui/Button';
 import { formatMoney } from '../../ui/formatMoney';
 import { Heading } from '../../ui/Heading';
 import { ModalSheet } from '../../ui/ModalSheet';
-import { Button } from '../../ui/Button';
 import { useHeldWhileClosing } from '../../ui/useHeldWhileClosing';
 import { breakdownShares, formatShare } from './levelShare';
 import { levelToneOf, type DateRangeMetric } from './overviewDerive';

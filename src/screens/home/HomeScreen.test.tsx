@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { toDateText } from '../../ui/calendar/dateText';
-import { colors } from '../../ui/colors';
-import { TONES } from '../../ui/tones';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type RecordedRequest, type Reply } from '../../test/testServer';
+import { toDateText } from '../../ui/calendar/dateText';
+import { colors } from '../../ui/colors';
+import { TONES } from '../../ui/tones';
 import { HomeScreen } from './HomeScreen';
 
 const backend = setupTestBackend();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ChoiceChips } from '../../ui/ChoiceChips';
 import { Button } from '../../ui/Button';
+import { ChoiceChips } from '../../ui/ChoiceChips';
 import { PERIOD_CHIPS, type OverviewPeriod } from './overviewLabels';
 import { overviewStyles as styles } from './overviewStyles';
 

@@ -1,4 +1,3 @@
-import type { RequestOptions } from '../../api/request';
 import { getDashboardSummary, getSubscriptionLedgerSummary } from '../../api/reports';
 import {
   readDashboardMetrics,
@@ -7,6 +6,7 @@ import {
   type DashboardMetrics,
   type SubscriptionFigures,
 } from '../../api/reportsRecords';
+import type { RequestOptions } from '../../api/request';
 import { earlierRangeOf } from './earlierRange';
 import type { DateRange } from './overviewDerive';
 

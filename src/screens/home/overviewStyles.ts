@@ -22,8 +22,8 @@ import {
   smallTagBase,
 } from '../../ui/styleBases';
 import { TONES, type ToneColors } from '../../ui/tones';
-import type { OverviewTone } from './overviewLabels';
 import { TOUCH_TARGET } from '../../ui/touchTarget';
+import type { OverviewTone } from './overviewLabels';
 
 const DARK_BLUE = '#2f5177';
 

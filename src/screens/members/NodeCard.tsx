@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { TeamNode } from '../../api/teamRecords';
-import { LEVEL_TONES, nodeLevelName } from './teamLabels';
 import { Button } from '../../ui/Button';
+import { LEVEL_TONES, nodeLevelName } from './teamLabels';
 import { teamStyles as styles } from './teamStyles';
 
 export type NodeCardProps = {

@@ -2,11 +2,11 @@ import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import type { BonusItem } from '../../api/teamRecords';
+import { Button } from '../../ui/Button';
 import { ChoiceChips } from '../../ui/ChoiceChips';
 import { formatMoney } from '../../ui/formatMoney';
 import { Heading } from '../../ui/Heading';
 import type { BonusTypeTab } from './teamLabels';
-import { Button } from '../../ui/Button';
 import { teamStyles as styles } from './teamStyles';
 
 export type TeamBonusCardProps = {

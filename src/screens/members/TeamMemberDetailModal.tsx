@@ -3,15 +3,15 @@ import { ScrollView, Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import type { MemberOrdersPage, MemberOverview, PairState, RewardState } from '../../api/teamRecords';
 import { AnswerAge } from '../../ui/AnswerAge';
+import { Button } from '../../ui/Button';
 import { ErrorLine } from '../../ui/ErrorLine';
 import { formatMoney } from '../../ui/formatMoney';
 import { Heading } from '../../ui/Heading';
 import { ModalSheet } from '../../ui/ModalSheet';
-import { SecureWhileShown } from '../../ui/SecureWhileShown';
 import { areaLabel, statusLabel } from '../../ui/ordersLabels';
+import { SecureWhileShown } from '../../ui/SecureWhileShown';
 import { memberDetailStatus, memberDetailView } from './memberDetailView';
 import { pairInfoLine, pairTone } from './teamLabels';
-import { Button } from '../../ui/Button';
 import { teamStyles as styles } from './teamStyles';
 
 export type TeamMemberDetailModalProps = {

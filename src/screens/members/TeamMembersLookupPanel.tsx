@@ -2,15 +2,15 @@ import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import { useAuthToken } from '../../auth/useAuthStore';
+import { AnswerAge } from '../../ui/AnswerAge';
+import { Button } from '../../ui/Button';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { Heading } from '../../ui/Heading';
 import { nodeLevelName } from './teamLabels';
-import { Button } from '../../ui/Button';
 import { TeamMemberDetailModal } from './TeamMemberDetailModal';
 import { teamStyles as styles } from './teamStyles';
 import { useTeamMemberDetail } from './useTeamMemberDetail';
 import { useTeamMembersLookup } from './useTeamMembersLookup';
-import { AnswerAge } from '../../ui/AnswerAge';
-import { ErrorLine } from '../../ui/ErrorLine';
 
 export type TeamMembersLookupPanelProps = {
   readonly onBack: () => void;

@@ -2,9 +2,9 @@ import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import type { OverflowItem } from '../../api/teamRecords';
+import { Button } from '../../ui/Button';
 import { formatMoney } from '../../ui/formatMoney';
 import { Heading } from '../../ui/Heading';
-import { Button } from '../../ui/Button';
 import { teamStyles as styles } from './teamStyles';
 import { SERVER_LIMIT_CAP } from './useTeamData';
 

@@ -3,9 +3,9 @@ import React from 'react';
 import { refreshShownScreens } from '../../api/screenRefresh';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
+import { node, ok, on, overflows, rewards, router } from '../../test/teamFixtures';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred } from '../../test/testServer';
-import { node, ok, on, overflows, rewards, router } from '../../test/teamFixtures';
 import { TeamScreen } from './TeamScreen';
 
 const backend = setupTestBackend();

@@ -2,9 +2,9 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import type { TeamNode } from '../../api/teamRecords';
 import { AnswerAge } from '../../ui/AnswerAge';
+import { Button } from '../../ui/Button';
 import { Heading } from '../../ui/Heading';
 import { NodeCard } from './NodeCard';
-import { Button } from '../../ui/Button';
 import { teamStyles as styles } from './teamStyles';
 
 export type TeamTreeCardProps = {

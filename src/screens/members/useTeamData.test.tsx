@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { holdAnswers } from '../../test/heldAnswers';
+import { untilCallsEnd } from '../../test/loopbackCalls';
+import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
+import { failing, node, ok, on, rewards, router } from '../../test/teamFixtures';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type RecordedRequest } from '../../test/testServer';
-import { failing, node, ok, on, rewards, router } from '../../test/teamFixtures';
 import { useTeamData } from './useTeamData';
-import { untilCallsEnd } from '../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 

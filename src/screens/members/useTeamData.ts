@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { getErrorMessage } from '../../api/errorMessage';
 import { answerKey, type AnswerKey } from '../../api/answerCache';
+import { getErrorMessage } from '../../api/errorMessage';
 import type { BonusDetails, ResolvedMember, TeamNode } from '../../api/teamRecords';
 import { useFigureLoad } from '../../api/useFigureLoad';
 import { useScreenRefresh } from '../../api/useScreenRefresh';

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { untilCallsEnd } from '../../test/loopbackCalls';
 import { resetAuthStore, signInForTest, SESSION_FIXTURE } from '../../test/sessionFixture';
+import { ok, on, router } from '../../test/teamFixtures';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type RecordedRequest } from '../../test/testServer';
-import { ok, on, router } from '../../test/teamFixtures';
 import { useTeamMemberDetail } from './useTeamMemberDetail';
-import { untilCallsEnd } from '../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 

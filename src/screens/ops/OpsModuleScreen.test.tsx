@@ -1,13 +1,13 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { holdAnswers } from '../../test/heldAnswers';
+import { untilCallsEnd } from '../../test/loopbackCalls';
 import { renderWithProviders } from '../../test/render';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
-import { holdAnswers } from '../../test/heldAnswers';
 import { setupTestBackend } from '../../test/testBackend';
 import { deferred, type Reply } from '../../test/testServer';
 import { OpsModuleScreen } from './OpsModuleScreen';
 import { useOpsModuleData } from './useOpsModuleData';
-import { untilCallsEnd } from '../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 

@@ -5,6 +5,7 @@ import { uniqueRowKeys } from '../../api/rowKeys';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { AnswerAge } from '../../ui/AnswerAge';
 import { colors } from '../../ui/colors';
+import { focusClearance } from '../../ui/focusClearance';
 import { Heading } from '../../ui/Heading';
 import { LoadStatus } from '../../ui/LoadStatus';
 import { AppHeader } from './AppHeader';
@@ -12,7 +13,6 @@ import { opsRowLines, type OpsLine } from './opsModuleView';
 import { getOpsPageMeta } from './opsPages';
 import { opsStyles as styles } from './opsStyles';
 import { useOpsModuleData } from './useOpsModuleData';
-import { focusClearance } from '../../ui/focusClearance';
 
 // The page runs under the floating tab bar; the content's bottom space keeps the last control clear of it.
 const SIDE_AND_TOP: Edges = ['top', 'left', 'right'];

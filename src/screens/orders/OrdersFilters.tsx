@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { AppDropdownSelect } from '../../ui/AppDropdownSelect';
-import { Heading } from '../../ui/Heading';
 import { Button, QueryButton } from '../../ui/Button';
+import { Heading } from '../../ui/Heading';
 import { statusTabs, typeTabs } from '../../ui/ordersLabels';
 import { ordersStyles as styles } from './ordersStyles';
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-n
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 import { AnswerAge } from '../../ui/AnswerAge';
 import { ErrorLine } from '../../ui/ErrorLine';
+import { focusClearance } from '../../ui/focusClearance';
 import { PageGradientBg } from '../../ui/PageGradientBg';
 import { PaginationBar } from '../../ui/PaginationBar';
 import { BrowserRefreshButton } from './BrowserRefreshButton';
@@ -13,7 +14,6 @@ import { ordersStyles as styles } from './ordersStyles';
 import { useOrderDetail } from './useOrderDetail';
 import { useOrderRows } from './useOrderRows';
 import { useOrdersData } from './useOrdersData';
-import { focusClearance } from '../../ui/focusClearance';
 
 const TOP_EDGE_ONLY: Edges = ['top'];
 

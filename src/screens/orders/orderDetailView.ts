@@ -5,8 +5,8 @@ import {
   type OrderRewardType,
 } from '../../api/ordersRecords';
 import { formatMoney } from '../../ui/formatMoney';
-import { deductChips, deductionText, type DeductChip } from './deductChips';
 import { areaLabel, statusLabel, statusTone, type OrdersTone } from '../../ui/ordersLabels';
+import { deductChips, deductionText, type DeductChip } from './deductChips';
 
 /** What the detail sheet shows and the copied text repeats, every value ready to print. */
 export type OrderDetailView = {

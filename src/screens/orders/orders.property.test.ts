@@ -3,9 +3,9 @@ import { readOrderDetail, readOrderRecord } from '../../api/ordersRecords';
 import { ORDER, ORDER_DETAIL } from '../../test/answerShapes';
 import { expectMoneyText, expectPrintable } from '../../test/fallbackShapes';
 import { assertHostile, hostileJson, PROPERTY_SEED, shaped } from '../../test/hostileJson';
+import { areaLabel, orderTypeTone, statusLabel, statusTone } from '../../ui/ordersLabels';
 import { chipValueText, deductChips, deductionText } from './deductChips';
 import { orderCopyText, orderDetailView } from './orderDetailView';
-import { areaLabel, orderTypeTone, statusLabel, statusTone } from '../../ui/ordersLabels';
 
 const TONES = ['blue', 'green', 'violet', 'cyan', 'orange'];
 

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import type { ToneStyleMap } from '../../ui/AppKeywordTag';
 import { colors } from '../../ui/colors';
+import type { OrdersTone } from '../../ui/ordersLabels';
 import { PAGE_BOTTOM_SPACE } from '../../ui/pageStyles';
 import { detailBases, errorTextBase, filterCardBase, floatingCardBase, heroPillButtonBase, heroPillTextBase, heroStackBase, hintTextBase, loadingBase, metricBases, modalCardBase, modalMaskBase, pageSafeBase, sectionTitleBase, tagBase, toneBlueTag, toneGreenTag, toneOrangeTag, warningCardBase } from '../../ui/styleBases';
 import { TONES } from '../../ui/tones';
-import type { OrdersTone } from '../../ui/ordersLabels';
 
 const TITLE = '#1f3550';
 const SECONDARY = '#5b6f86';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
+import { answerKey } from '../../api/answerCache';
 import { getAdminOrderDetail } from '../../api/orders';
 import { readOrderDetail, type OrderDetail, type OrderRecord } from '../../api/ordersRecords';
-import { answerKey } from '../../api/answerCache';
 import { useFigureLoad } from '../../api/useFigureLoad';
 import { useAuthToken } from '../../auth/useAuthStore';
 

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { overtakeInReverse } from '../../test/heldAnswers';
-import { deferred } from '../../test/testServer';
+import { untilCallsEnd } from '../../test/loopbackCalls';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
 import { setupTestBackend } from '../../test/testBackend';
+import { deferred } from '../../test/testServer';
 import { useOrdersData } from './useOrdersData';
-import { untilCallsEnd } from '../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { answerKey } from '../../api/answerCache';
 import { getErrorMessage } from '../../api/errorMessage';
 import { readOrderRecord, type OrderRecord } from '../../api/ordersRecords';
 import {
@@ -8,12 +9,11 @@ import {
   servedPage,
   totalPages as countPages,
 } from '../../api/paging';
-import { answerKey } from '../../api/answerCache';
 import { useFigureLoad } from '../../api/useFigureLoad';
 import { useScreenRefresh } from '../../api/useScreenRefresh';
 import { useAuthToken } from '../../auth/useAuthStore';
-import { fetchOrders } from './fetchOrders';
 import { normalizeCode } from '../../ui/ordersLabels';
+import { fetchOrders } from './fetchOrders';
 
 export const ORDERS_FALLBACK_MESSAGE = '订单加载失败';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Button } from '../Button';
 import { ChoiceChip } from '../ChoiceChip';
-import { pageStyles as styles } from '../pageStyles';
 import { Heading } from '../Heading';
+import { pageStyles as styles } from '../pageStyles';
 import {
   buildMonthGrid,
   formatMonthTitle,

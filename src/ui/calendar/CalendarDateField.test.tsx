@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { shownModal } from '../../test/shownModal';
 import { renderWithProviders } from '../../test/render';
+import { shownModal } from '../../test/shownModal';
 import { CalendarDateField } from './CalendarDateField';
 
 const DAY_LABEL = /^\d+年\d+月\d+日$/;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { pageStyles as styles } from '../pageStyles';
 import { ModalSheet } from '../ModalSheet';
+import { pageStyles as styles } from '../pageStyles';
 import { CalendarCard } from './CalendarCard';
 import { monthToShow, shiftMonth, type CalendarMonth } from './calendarMonth';
 

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { pageStyles } from '../pageStyles';
 import { Heading } from '../Heading';
+import { pageStyles } from '../pageStyles';
 import { galleryStyles } from './galleryStyles';
 
 type GallerySectionProps = {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { untilCallsEnd, untilReceived } from '../../../test/loopbackCalls';
 import { renderWithProviders } from '../../../test/render';
-import { AppConfirmModal } from '../../../ui/AppConfirmModal';
 import { resetAuthStore, signInForTest } from '../../../test/sessionFixture';
 import { pressBack } from '../../../test/shownModal';
 import { setupTestBackend } from '../../../test/testBackend';
 import { deferred, type RecordedRequest, type Reply } from '../../../test/testServer';
+import { AppConfirmModal } from '../../../ui/AppConfirmModal';
 import { ZeluScreen } from './ZeluScreen';
-import { untilCallsEnd, untilReceived } from '../../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 

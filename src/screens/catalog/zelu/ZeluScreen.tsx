@@ -3,16 +3,16 @@ import { Text, View } from 'react-native';
 import { refuseWhileRunning, type SingleFlight } from '../../../api/singleFlight';
 import { hasAnyPermission, PERMS } from '../../../auth/permissions';
 import { useAuthToken, usePermissions } from '../../../auth/useAuthStore';
-import { Button } from '../../../ui/Button';
 import { AppConfirmModal } from '../../../ui/AppConfirmModal';
+import { Button } from '../../../ui/Button';
 import { LoadStatus } from '../../../ui/LoadStatus';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { useZeluData } from './useZeluData';
 import { ZeluHero } from './ZeluHero';
 import { ZeluPriceEditor } from './ZeluPriceEditor';
 import { ZeluStatsCard } from './ZeluStatsCard';
-import { configPrice } from './zeluValues';
 import { zeluStyles as styles } from './zeluStyles';
+import { configPrice } from './zeluValues';
 
 type OpenConfirm = 'none' | 'price' | 'rewards';
 

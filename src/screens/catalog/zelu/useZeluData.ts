@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { getErrorMessage } from '../../../api/errorMessage';
 import { answerKey } from '../../../api/answerCache';
+import { getErrorMessage } from '../../../api/errorMessage';
 import { useFigureLoad } from '../../../api/useFigureLoad';
 import { useScreenRefresh } from '../../../api/useScreenRefresh';
 import { useSingleFlight } from '../../../api/useSingleFlight';

@@ -1,8 +1,8 @@
+import { isDecimalText } from '../../../api/readers';
 import { ZELU_CONFIG } from '../../../test/answerShapes';
 import { expectMoneyText } from '../../../test/fallbackShapes';
 import { assertHostile, hostileText, PROPERTY_SEED, shaped } from '../../../test/hostileJson';
 import { formatMoney } from '../../../ui/formatMoney';
-import { isDecimalText } from '../../../api/readers';
 import {
   configPrice,
   configReward,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
+import { Button } from '../../../ui/Button';
 import { FilterField } from '../../../ui/FilterField';
 import { pageStyles as styles } from '../../../ui/pageStyles';
-import { Button } from '../../../ui/Button';
 import { LedgerDateRange } from '../LedgerDateRange';
 import { StatusFilterCard } from '../StatusFilterCard';
 import { TICKET_STATUS_CHIPS } from './anomalyTicketView';

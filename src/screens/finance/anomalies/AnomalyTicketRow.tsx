@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { AnomalyTicketRecord } from '../../../api/anomalyTicketsRecords';
+import { Button } from '../../../ui/Button';
 import { pageStyles as styles } from '../../../ui/pageStyles';
 import { LedgerLines } from '../LedgerLines';
 import { orDash } from '../ledgerQueryRules';
 import { ledgerStyles } from '../ledgerStyles';
-import { Button } from '../../../ui/Button';
 import { isOpenTicket, ticketLines } from './anomalyTicketView';
 
 export type AnomalyTicketRowProps = {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { holdAnswers } from '../../../test/heldAnswers';
+import { releaseAndLand } from '../../../test/loopbackCalls';
 import { renderWithProviders } from '../../../test/render';
 import { resetAuthStore, signInForTest } from '../../../test/sessionFixture';
 import { pressBack } from '../../../test/shownModal';
 import { setupTestBackend } from '../../../test/testBackend';
 import { deferred } from '../../../test/testServer';
 import { FinanceAnomaliesScreen } from './FinanceAnomaliesScreen';
-import { releaseAndLand } from '../../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { AnomalyTicketRecord } from '../../../api/anomalyTicketsRecords';
 import { readAnomalyTicket } from '../../../api/anomalyTicketsRecords';
+import { answerKey } from '../../../api/answerCache';
 import { listAnomalyTickets, resolveAnomalyTicket } from '../../../api/endpoints';
 import { getErrorMessage } from '../../../api/errorMessage';
 import { ADMIN_PAGE_SIZE, safeItems, safeTotalCount, servedPage, totalPages } from '../../../api/paging';
 import { refuseWhileRunning } from '../../../api/singleFlight';
-import { answerKey } from '../../../api/answerCache';
 import { useFigureLoad } from '../../../api/useFigureLoad';
 import { useScreenRefresh } from '../../../api/useScreenRefresh';
 import { useSingleFlight } from '../../../api/useSingleFlight';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { holdAnswers } from '../../../test/heldAnswers';
+import { releaseAndLand } from '../../../test/loopbackCalls';
 import { renderWithProviders } from '../../../test/render';
 import { resetAuthStore, signInForTest } from '../../../test/sessionFixture';
 import { setupTestBackend } from '../../../test/testBackend';
 import { deferred, type RecordedRequest } from '../../../test/testServer';
 import { FinanceLedgerSummaryScreen } from './FinanceLedgerSummaryScreen';
-import { releaseAndLand } from '../../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { useSecureScreen } from '../../../platform/secureScreen';
-import { pageStyles as styles } from '../../../ui/pageStyles';
 import { HeroHeaderCard } from '../../../ui/HeroHeaderCard';
 import { LoadStatus } from '../../../ui/LoadStatus';
 import { PageScaffold } from '../../../ui/PageScaffold';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { PlatformLedgerCard } from './PlatformLedgerCard';
 import { ReconcileQueryCard } from './ReconcileQueryCard';
 import { ReconcileReportCard } from './ReconcileReportCard';

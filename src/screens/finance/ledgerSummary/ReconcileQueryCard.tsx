@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { CalendarDateField } from '../../../ui/calendar/CalendarDateField';
-import { pageStyles as styles } from '../../../ui/pageStyles';
-import { Heading } from '../../../ui/Heading';
 import { Button } from '../../../ui/Button';
+import { CalendarDateField } from '../../../ui/calendar/CalendarDateField';
+import { Heading } from '../../../ui/Heading';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 
 export type ReconcileQueryCardProps = {
   readonly date: string;

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import type { ReconcileReport } from '../../../api/reconcileRecords';
 import { AnswerAge } from '../../../ui/AnswerAge';
-import { pageStyles as styles } from '../../../ui/pageStyles';
 import { Heading } from '../../../ui/Heading';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { ledgerStyles } from '../ledgerStyles';
 import { reportFigureGroups, reportTitle } from './ledgerSummaryView';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
+import { answerKey } from '../../../api/answerCache';
 import { getPlatformLedgerDetails, getWalletReconcile, runWalletReconcile } from '../../../api/endpoints';
 import { getErrorMessage } from '../../../api/errorMessage';
 import { readPlatformLedgerEntry, type PlatformLedgerEntry } from '../../../api/ledgerRecords';
 import { ADMIN_PAGE_SIZE, safeItems, safeTotalCount, servedPage, totalPages } from '../../../api/paging';
 import { readReconcileReport, type ReconcileReport } from '../../../api/reconcileRecords';
-import { answerKey } from '../../../api/answerCache';
 import { useFigureLoad } from '../../../api/useFigureLoad';
 import { useScreenRefresh } from '../../../api/useScreenRefresh';
 import { useSingleFlight } from '../../../api/useSingleFlight';

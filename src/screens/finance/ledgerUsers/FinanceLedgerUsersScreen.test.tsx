@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { refreshShownScreens } from '../../../api/screenRefresh';
 import { holdAnswers } from '../../../test/heldAnswers';
+import { untilCallsEnd } from '../../../test/loopbackCalls';
 import { renderWithProviders } from '../../../test/render';
 import { resetAuthStore, signInForTest } from '../../../test/sessionFixture';
 import { shownModal } from '../../../test/shownModal';
 import { setupTestBackend } from '../../../test/testBackend';
 import { deferred } from '../../../test/testServer';
-import { refreshShownScreens } from '../../../api/screenRefresh';
 import { FinanceLedgerUsersScreen } from './FinanceLedgerUsersScreen';
-import { untilCallsEnd } from '../../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useSecureScreen } from '../../../platform/secureScreen';
-import { pageStyles as styles } from '../../../ui/pageStyles';
 import { Heading } from '../../../ui/Heading';
 import { HeroHeaderCard } from '../../../ui/HeroHeaderCard';
 import { LoadStatus } from '../../../ui/LoadStatus';
 import { PageScaffold } from '../../../ui/PageScaffold';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { LedgerLines } from '../LedgerLines';
 import { LedgerEntryDetailSheet } from './LedgerEntryDetailSheet';
 import { userLedgerInfoLines } from './ledgerUsersView';

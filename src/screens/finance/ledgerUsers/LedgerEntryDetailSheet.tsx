@@ -3,12 +3,12 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import type { LedgerEntryDetail, UserLedger, UserLedgerEntry } from '../../../api/ledgerRecords';
 import { AnswerAge } from '../../../ui/AnswerAge';
 import { ErrorLine } from '../../../ui/ErrorLine';
-import { pageStyles as styles } from '../../../ui/pageStyles';
 import { Heading } from '../../../ui/Heading';
 import { ModalSheet } from '../../../ui/ModalSheet';
+import { pageStyles as styles } from '../../../ui/pageStyles';
+import { SheetHeader } from '../../../ui/SheetHeader';
 import { LedgerLines } from '../LedgerLines';
 import { ledgerStyles } from '../ledgerStyles';
-import { SheetHeader } from '../../../ui/SheetHeader';
 import { entryDetailGroups, entryDetailTitle, type DetailGroup } from './ledgerUsersView';
 
 export type LedgerEntryDetailSheetProps = {

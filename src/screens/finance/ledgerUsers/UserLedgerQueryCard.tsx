@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { FilterField } from '../../../ui/FilterField';
-import { pageStyles as styles } from '../../../ui/pageStyles';
-import { Heading } from '../../../ui/Heading';
 import { Button } from '../../../ui/Button';
+import { FilterField } from '../../../ui/FilterField';
+import { Heading } from '../../../ui/Heading';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { LedgerDateRange } from '../LedgerDateRange';
 
 export type UserLedgerQueryCardProps = {

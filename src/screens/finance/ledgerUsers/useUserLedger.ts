@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { answerKey } from '../../../api/answerCache';
 import { getUserLedger, getUserLedgerDetail } from '../../../api/endpoints';
 import { getErrorMessage } from '../../../api/errorMessage';
 import {
@@ -8,7 +9,6 @@ import {
   type UserLedger,
   type UserLedgerEntry,
 } from '../../../api/ledgerRecords';
-import { answerKey } from '../../../api/answerCache';
 import { useFigureLoad } from '../../../api/useFigureLoad';
 import { useScreenRefresh } from '../../../api/useScreenRefresh';
 import { useAuthToken } from '../../../auth/useAuthStore';

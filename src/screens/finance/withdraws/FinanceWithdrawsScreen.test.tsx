@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { readWithdrawRecord } from '../../../api/withdrawsRecords';
+import { untilCallsEnd } from '../../../test/loopbackCalls';
 import { renderWithProviders } from '../../../test/render';
 import { resetAuthStore, signInForTest } from '../../../test/sessionFixture';
 import { shownModal } from '../../../test/shownModal';
@@ -8,7 +9,6 @@ import { setupTestBackend } from '../../../test/testBackend';
 import { deferred, type RecordedRequest, type Reply } from '../../../test/testServer';
 import { FinanceWithdrawsScreen } from './FinanceWithdrawsScreen';
 import { useWithdrawReview } from './useWithdrawReview';
-import { untilCallsEnd } from '../../../test/loopbackCalls';
 
 const backend = setupTestBackend();
 

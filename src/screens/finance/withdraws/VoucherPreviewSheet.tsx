@@ -2,8 +2,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { AuthImage } from '../../../platform/authImage';
 import { ErrorLine } from '../../../ui/ErrorLine';
-import { pageStyles as styles } from '../../../ui/pageStyles';
 import { ModalSheet } from '../../../ui/ModalSheet';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { SheetHeader } from '../../../ui/SheetHeader';
 import { withdrawReviewStyles as own } from './withdrawReviewStyles';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { WithdrawRecord } from '../../../api/withdrawsRecords';
+import { Button } from '../../../ui/Button';
 import { DetailCell } from '../../../ui/DetailCell';
-import { pageStyles as styles } from '../../../ui/pageStyles';
 import { formatMoney } from '../../../ui/formatMoney';
 import { Heading } from '../../../ui/Heading';
 import { ModalSheet } from '../../../ui/ModalSheet';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { SheetHeader } from '../../../ui/SheetHeader';
-import { Button } from '../../../ui/Button';
 import { toReviewStatusLabel } from './reviewStatus';
 import { withdrawReviewStyles as own } from './withdrawReviewStyles';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
+import { Button } from '../../../ui/Button';
 import { FilterField } from '../../../ui/FilterField';
 import { pageStyles as styles } from '../../../ui/pageStyles';
 import { StatusFilterCard } from '../StatusFilterCard';
-import { Button } from '../../../ui/Button';
 import { reviewStatusTabs } from './reviewStatus';
 
 type Props = {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { WithdrawRecord } from '../../../api/withdrawsRecords';
-import { pageStyles as styles } from '../../../ui/pageStyles';
-import { formatMoney } from '../../../ui/formatMoney';
 import { Button } from '../../../ui/Button';
+import { formatMoney } from '../../../ui/formatMoney';
+import { pageStyles as styles } from '../../../ui/pageStyles';
 import { reviewKey, type ReviewAction } from './reviewDecision';
 import { toReviewStatusLabel } from './reviewStatus';
 import { withdrawReviewStyles as own } from './withdrawReviewStyles';
