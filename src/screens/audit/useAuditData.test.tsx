@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { refreshShownScreens } from '../../api/screenRefresh';
 import { overtakeInReverse } from '../../test/heldAnswers';
 import { untilCallsEnd } from '../../test/loopbackCalls';
 import { setupTestBackend } from '../../test/testBackend';
@@ -17,8 +18,6 @@ const urls = () => backend.server.requests.map(request => request.url);
 type AuditData = ReturnType<typeof useAuditData>;
 
 const ids = (items: readonly unknown[]) => items.map(item => (item as { id: number }).id);
-
-/** Gives an answer that was let go the time to arrive, were it not dropped. */
 
 async function searched(total = 41) {
   const hook = renderHook(({ token }: { token: string }) => useAuditData(token), {
@@ -185,6 +184,29 @@ describe('useAuditData', () => {
       total: 0,
       filters: { module: '', action: '', operatorId: '', dateFrom: '', dateTo: '' },
     });
+  });
+});
+
+describe('useAuditData when the console comes back', () => {
+  it('sends nothing before a search, then repeats the page on view under the searched filters', async () => {
+    const idle = renderHook(() => useAuditData('t'));
+    await act(async () => refreshShownScreens());
+    expect(urls()).toEqual([]);
+    idle.unmount();
+
+    const { result } = await searched();
+    backend.server.enqueue(pageOf([entry(21)], 41, 2));
+    await act(() => result.current.loadPage(2));
+    // Edited but not searched: the refresh keeps to what the list shows.
+    act(() => result.current.patchFilters({ module: 'order' }));
+    const shown = urls().at(-1);
+    backend.server.enqueue(pageOf([entry(22)], 41, 2));
+    await act(async () => refreshShownScreens());
+    await waitFor(() => expect(urls()).toHaveLength(3));
+
+    expect(urls().at(-1)).toBe(shown);
+    expect(shown).toContain('page=2');
+    await waitFor(() => expect(ids(result.current.items)).toEqual([22]));
   });
 });
 

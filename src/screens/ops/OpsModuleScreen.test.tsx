@@ -23,8 +23,6 @@ const ok = (data: unknown): Reply => ({ body: { data } });
 const urls = () => backend.server.requests.map(request => request.url);
 const pathOf = (url: string) => url.split('?')[0] ?? url;
 
-/** Gives an answer that was let go the time to arrive, were it not dropped. */
-
 function answerByPath(replies: Readonly<Record<string, Reply>>) {
   backend.server.handle(
     request => replies[pathOf(request.url)] ?? { status: 404, body: { message: '未设置应答' } },

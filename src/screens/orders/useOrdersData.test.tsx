@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { refreshShownScreens } from '../../api/screenRefresh';
 import { overtakeInReverse } from '../../test/heldAnswers';
 import { untilCallsEnd } from '../../test/loopbackCalls';
 import { resetAuthStore, signInForTest } from '../../test/sessionFixture';
@@ -20,8 +21,6 @@ const order = (id: number, status = 'paid'): Order => ({ order_id: id, order_no:
 function pageOf(orders: readonly Order[], total: number, page?: number) {
   return { body: { data: { items: orders, total_count: total, ...(page ? { page } : {}) } } };
 }
-
-/** Gives an answer that was let go the time to arrive, were it not dropped. */
 
 const urls = () => backend.server.requests.map(request => request.url);
 const orderNos = (items: readonly { orderNo: string }[]) => items.map(item => item.orderNo);
@@ -210,5 +209,28 @@ describe('useOrdersData', () => {
       refreshing: false,
       error: '',
     });
+  });
+});
+
+describe('useOrdersData when the console comes back', () => {
+  it('sends nothing before a query, then refreshes the page on view and keeps it', async () => {
+    const idle = renderHook(() => useOrdersData());
+    await act(async () => refreshShownScreens());
+    expect(urls()).toEqual([]);
+    idle.unmount();
+
+    const { result } = await queried();
+    backend.server.enqueue(pageOf([order(21)], 41, 2));
+    act(() => result.current.goNext());
+    await waitFor(() => expect(orderNos(result.current.items)).toEqual(['OD21']));
+    const shown = urls().at(-1);
+    backend.server.enqueue(pageOf([order(22)], 41, 2));
+    await act(async () => refreshShownScreens());
+    await waitFor(() => expect(urls()).toHaveLength(3));
+
+    expect(urls().at(-1)).toBe(shown);
+    expect(shown).toContain('page=2');
+    await waitFor(() => expect(orderNos(result.current.items)).toEqual(['OD22']));
+    expect(result.current.page).toBe(2);
   });
 });

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { refreshShownScreens } from '../../../api/screenRefresh';
 import { resetAuthStore, signInForTest } from '../../../test/sessionFixture';
 import { setupTestBackend } from '../../../test/testBackend';
 import { useLedgerSummary } from './useLedgerSummary';
@@ -39,4 +40,30 @@ describe('useLedgerSummary', () => {
       error: '明细服务故障',
     });
   });
+
+  it.each([
+    ['the report alone before the details were queried', false, [REPORT_PATH]],
+    ['the report and the details page on view', true, [REPORT_PATH, '/admin/reports/platform-ledger-details']],
+  ])('reloads, when the console comes back, %s', async (_case, hasQueriedDetails, expected) => {
+    backend.server.handle(request =>
+      request.url.startsWith(REPORT_PATH) ? { body: { data: { report_date: '2025-06-30' } } } : ledgerPage(2),
+    );
+    const { result } = renderHook(() => useLedgerSummary());
+    await waitFor(() => expect(result.current.report).not.toBeNull(), { timeout: 5000 });
+    if (hasQueriedDetails) {
+      await act(() => result.current.queryDetails(2));
+    }
+    const before = backend.server.requests.length;
+
+    await act(async () => refreshShownScreens());
+    await waitFor(() => expect(backend.server.requests.length).toBe(before + expected.length));
+    await waitFor(() => expect(result.current.reportLoading).toBe(false));
+
+    const sent = backend.server.requests.slice(before).map(request => request.url);
+    expect(sent.map(url => url.split('?')[0]).sort()).toEqual([...expected].sort());
+    if (hasQueriedDetails) {
+      expect(sent.find(url => url.includes('platform-ledger'))).toContain('page=2');
+    }
+  });
 });
+
