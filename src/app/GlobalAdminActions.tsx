@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore } from '../auth/useAuthStore';
+import { Button } from '../ui/Button';
 import { useAppUpdate } from '../update/AppUpdateProvider';
 import { FLOAT_GAP, shellStyles, TAB_BAR_HEIGHT } from './shellStyles';
 import { useEscapeKey } from './useEscapeKey';
@@ -67,14 +68,13 @@ export function GlobalAdminActions({ open, onToggle, onClose }: Props) {
           >
             <Text style={shellStyles.actionItemText}>{checkLabel}</Text>
           </Pressable>
-          <Pressable
-            style={[shellStyles.actionItem, shellStyles.actionItemDanger]}
-            accessibilityRole="button"
-            accessibilityLabel="退出登录"
+          <Button
+            variant="danger"
+            text="退出登录"
             onPress={onLogout}
-          >
-            <Text style={[shellStyles.actionItemText, shellStyles.actionItemDangerText]}>退出登录</Text>
-          </Pressable>
+            style={[shellStyles.actionItem, shellStyles.actionItemDanger]}
+            textStyle={[shellStyles.actionItemText, shellStyles.actionItemDangerText]}
+          />
         </View>
       ) : null}
     </View>

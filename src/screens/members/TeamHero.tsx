@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Button } from '../../ui/Button';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { teamStyles as styles } from './teamStyles';
 
@@ -15,18 +16,17 @@ export function TeamHero({ canLookupMembers, onLookupMembers }: TeamHeroProps) {
       <View style={styles.heroTopRow}>
         <Text style={styles.heroTag}>TEAM CENTER</Text>
         {canLookupMembers ? (
-          <Pressable
-            style={styles.heroLookupTag}
+          <Button
+            variant="outline"
+            text="查询会员"
             onPress={() => {
               if (canLookupMembers) {
                 onLookupMembers();
               }
             }}
-            accessibilityRole="button"
-            accessibilityLabel="查询会员"
-          >
-            <Text style={styles.heroLookupText}>查询会员</Text>
-          </Pressable>
+            style={styles.heroLookupTag}
+            textStyle={styles.heroLookupText}
+          />
         ) : null}
       </View>
       <ScreenTitle style={styles.heroTitle}>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Button } from '../../ui/Button';
 import { ScreenTitle } from '../../ui/ScreenTitle';
 import { opsStyles as styles } from './opsStyles';
 
@@ -16,14 +17,7 @@ export function AppHeader({ title, subTitle = '', onBack }: AppHeaderProps) {
   return (
     <View style={styles.header}>
       {onBack ? (
-        <Pressable
-          style={styles.backBtn}
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-        >
-          <Text style={styles.backText}>返回</Text>
-        </Pressable>
+        <Button variant="outline" text="返回" onPress={onBack} style={styles.backBtn} textStyle={styles.backText} />
       ) : null}
       <ScreenTitle style={styles.title}>
         {title}

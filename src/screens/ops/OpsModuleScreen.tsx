@@ -1,9 +1,10 @@
 import React, { useMemo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import { useAuthToken } from '../../auth/useAuthStore';
 import { AnswerAge } from '../../ui/AnswerAge';
+import { Button } from '../../ui/Button';
 import { colors } from '../../ui/colors';
 import { focusClearance } from '../../ui/focusClearance';
 import { Heading } from '../../ui/Heading';
@@ -70,14 +71,13 @@ export function OpsModuleScreen({ pageId, onBack }: OpsModuleScreenProps) {
           </View>
         ) : null}
         {loading ? null : (
-          <Pressable
-            style={styles.refreshBtn}
+          <Button
+            variant="outline"
+            text="刷新数据"
             onPress={loadSafe}
-            accessibilityRole="button"
-            accessibilityLabel="刷新数据"
-          >
-            <Text style={styles.refreshText}>刷新数据</Text>
-          </Pressable>
+            style={styles.refreshBtn}
+            textStyle={styles.refreshText}
+          />
         )}
       </ScrollView>
     </SafeAreaView>

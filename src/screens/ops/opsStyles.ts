@@ -20,7 +20,8 @@ export const opsStyles = StyleSheet.create({
     paddingVertical: 4,
     marginBottom: 6,
   },
-  backText: { color: colors.text, fontSize: 13 },
+  // Its weight is set, since the kit Button that draws it would make it semibold.
+  backText: { color: colors.text, fontSize: 13, fontWeight: '400' },
   title: { color: colors.text, fontSize: 20, fontWeight: '700' },
   subTitle: { color: colors.muted, fontSize: 13 },
   scroll: { flex: 1 },
