@@ -31,6 +31,11 @@ export type ButtonProps = {
   /** Where the button sits (flex, width, margins), and what its screen draws otherwise. */
   readonly style?: StyleProp<ViewStyle>;
   readonly textStyle?: StyleProp<TextStyle>;
+  /**
+   * In place of the faded and dimmed looks, where a screen fixes its own look
+   * for a button that is off (the team screens dim theirs to 0.6).
+   */
+  readonly offStyle?: StyleProp<ViewStyle>;
   /** What screen readers say when the text alone does not name the button. */
   readonly accessibilityLabel?: string;
 };
@@ -48,6 +53,7 @@ export function Button({
   busyText,
   style,
   textStyle,
+  offStyle,
   accessibilityLabel,
 }: ButtonProps) {
   const isOff = isDisabled || isBusy;
@@ -59,7 +65,7 @@ export function Button({
       style={({ pressed }) => [
         looks[variant],
         style,
-        isBusy ? looks.busy : isDisabled ? looks.off : pressed && looks.pressed,
+        isOff ? (offStyle ?? (isBusy ? looks.busy : looks.off)) : pressed && looks.pressed,
       ]}
       onPress={onPress}
       disabled={isOff}

@@ -64,6 +64,7 @@ export function NodeCard({
           accessibilityLabel={`${title} ${node ? '查看详情' : '暂无成员'}`}
           onPress={onOpenDetail}
           isDisabled={!node || !canOpenDetail}
+          offStyle={styles.btnDisabled}
           style={styles.nodeBtn}
           textStyle={styles.outlineBtnText}
         />

@@ -265,6 +265,7 @@ export function TeamMemberDetailModal({
                     accessibilityLabel="订单 上一页"
                     onPress={() => onLoadOrders(view.ordersPage - 1)}
                     isDisabled={loading || view.ordersPage <= 1}
+                    offStyle={styles.btnDisabled}
                   />
                   <Button
                     variant="outline"
@@ -274,6 +275,7 @@ export function TeamMemberDetailModal({
                     accessibilityLabel="订单 下一页"
                     onPress={() => onLoadOrders(view.ordersPage + 1)}
                     isDisabled={loading || view.ordersPage >= view.ordersPages}
+                    offStyle={styles.btnDisabled}
                   />
                 </View>
               </>

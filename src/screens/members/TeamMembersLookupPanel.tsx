@@ -45,6 +45,7 @@ export function TeamMembersLookupPanel({ onBack }: TeamMembersLookupPanelProps) 
         text="加载所有会员"
         busyText="加载中..."
         isBusy={lookup.loading}
+        offStyle={styles.btnDisabled}
         accessibilityLabel="加载所有会员"
         onPress={() => loadPage(1)}
         style={styles.lookupBtn}
@@ -83,6 +84,7 @@ export function TeamMembersLookupPanel({ onBack }: TeamMembersLookupPanelProps) 
               text="上一页"
               onPress={() => loadPage(lookup.page - 1)}
               isDisabled={lookup.loading || lookup.page <= 1}
+              offStyle={styles.btnDisabled}
             />
             <Button
               variant="outline"
@@ -91,6 +93,7 @@ export function TeamMembersLookupPanel({ onBack }: TeamMembersLookupPanelProps) 
               text="下一页"
               onPress={() => loadPage(lookup.page + 1)}
               isDisabled={lookup.loading || lookup.page >= lookup.pages}
+              offStyle={styles.btnDisabled}
             />
           </View>
         </>

@@ -64,6 +64,7 @@ export function TeamOverflowCard({
         text={isAtCap ? `已到服务端上限 ${SERVER_LIMIT_CAP}` : '从服务端追加拉取明细（+100）'}
         onPress={onLoadMoreServer}
         isDisabled={loading || isAtCap}
+        offStyle={styles.btnDisabled}
         style={styles.outlineBtn}
         textStyle={styles.outlineBtnText}
       />

@@ -71,6 +71,9 @@ describe('TeamScreen', () => {
     expect(button('进入左节点')).toBeDisabled();
     expect(button('进入右节点')).toBeEnabled();
     expect(button('返回上级')).toBeDisabled();
+    // The team screens dim a button that is off to 0.6, not the kit's 0.45.
+    expect(button('进入左节点')).toHaveStyle({ opacity: 0.6 });
+    expect(button('进入右节点')).not.toHaveStyle({ opacity: 0.6 });
   });
 
   it('counts the path badge by nodes, also when a name holds " > "', async () => {

@@ -94,6 +94,7 @@ export function TeamTreeCard({
           text="进入左节点"
           onPress={onEnterLeft}
           isDisabled={!left || loading}
+          offStyle={styles.btnDisabled}
         />
         <Button
           variant="outline"
@@ -102,6 +103,7 @@ export function TeamTreeCard({
           text="进入右节点"
           onPress={onEnterRight}
           isDisabled={!right || loading}
+          offStyle={styles.btnDisabled}
         />
       </View>
       <View style={styles.actionRow}>
@@ -112,6 +114,7 @@ export function TeamTreeCard({
           text="返回上级"
           onPress={onBack}
           isDisabled={!canBack || loading}
+          offStyle={styles.btnDisabled}
         />
       </View>
     </View>
