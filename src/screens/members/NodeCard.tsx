@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { TeamNode } from '../../api/teamRecords';
-import { Button } from '../../ui/Button';
+import { TeamButton } from './TeamButton';
 import { LEVEL_TONES, nodeLevelName } from './teamLabels';
 import { teamStyles as styles } from './teamStyles';
 
@@ -58,13 +58,11 @@ export function NodeCard({
         </View>
       </View>
       {onOpenDetail ? (
-        <Button
-          variant="outline"
+        <TeamButton
           text={node ? '查看详情' : '暂无成员'}
           accessibilityLabel={`${title} ${node ? '查看详情' : '暂无成员'}`}
           onPress={onOpenDetail}
           isDisabled={!node || !canOpenDetail}
-          offStyle={styles.btnDisabled}
           style={styles.nodeBtn}
           textStyle={styles.outlineBtnText}
         />

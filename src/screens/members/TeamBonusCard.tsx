@@ -2,10 +2,10 @@ import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import type { BonusItem } from '../../api/teamRecords';
-import { Button } from '../../ui/Button';
 import { ChoiceChips } from '../../ui/ChoiceChips';
 import { formatMoney } from '../../ui/formatMoney';
 import { Heading } from '../../ui/Heading';
+import { TeamButton } from './TeamButton';
 import type { BonusTypeTab } from './teamLabels';
 import { teamStyles as styles } from './teamStyles';
 
@@ -59,8 +59,7 @@ export function TeamBonusCard({
         </View>
       ))}
       {total > visibleCount ? (
-        <Button
-          variant="outline"
+        <TeamButton
           text="加载更多"
           accessibilityLabel="已入账明细 加载更多"
           onPress={onLoadMore}

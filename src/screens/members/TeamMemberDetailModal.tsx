@@ -11,6 +11,7 @@ import { ModalSheet } from '../../ui/ModalSheet';
 import { areaLabel, statusLabel } from '../../ui/ordersLabels';
 import { SecureWhileShown } from '../../ui/SecureWhileShown';
 import { memberDetailStatus, memberDetailView } from './memberDetailView';
+import { TeamButton } from './TeamButton';
 import { pairInfoLine, pairTone } from './teamLabels';
 import { teamStyles as styles } from './teamStyles';
 
@@ -217,8 +218,7 @@ export function TeamMemberDetailModal({
             </View>
             <Text style={styles.sectionLine}>{view.orderSummary}</Text>
             <Text style={styles.sectionLine}>{view.latestSettled}</Text>
-            <Button
-              variant="outline"
+            <TeamButton
               text={isOrdersExpanded ? '已展开订单记录' : '查看全部订单'}
               onPress={showAllOrders}
               style={styles.outlineBtn}
@@ -257,25 +257,21 @@ export function TeamMemberDetailModal({
                   </View>
                 ))}
                 <View style={styles.pagerRow}>
-                  <Button
-                    variant="outline"
+                  <TeamButton
                     style={styles.outlineBtn}
                     textStyle={styles.outlineBtnText}
                     text="上一页"
                     accessibilityLabel="订单 上一页"
                     onPress={() => onLoadOrders(view.ordersPage - 1)}
                     isDisabled={loading || view.ordersPage <= 1}
-                    offStyle={styles.btnDisabled}
                   />
-                  <Button
-                    variant="outline"
+                  <TeamButton
                     style={styles.outlineBtn}
                     textStyle={styles.outlineBtnText}
                     text="下一页"
                     accessibilityLabel="订单 下一页"
                     onPress={() => onLoadOrders(view.ordersPage + 1)}
                     isDisabled={loading || view.ordersPage >= view.ordersPages}
-                    offStyle={styles.btnDisabled}
                   />
                 </View>
               </>

@@ -6,6 +6,7 @@ import { AnswerAge } from '../../ui/AnswerAge';
 import { Button } from '../../ui/Button';
 import { ErrorLine } from '../../ui/ErrorLine';
 import { Heading } from '../../ui/Heading';
+import { TeamButton } from './TeamButton';
 import { nodeLevelName } from './teamLabels';
 import { TeamMemberDetailModal } from './TeamMemberDetailModal';
 import { teamStyles as styles } from './teamStyles';
@@ -41,11 +42,11 @@ export function TeamMembersLookupPanel({ onBack }: TeamMembersLookupPanelProps) 
         />
       </View>
       <Text style={styles.cardHint}>仅在点击“加载所有成员”后发起请求。</Text>
-      <Button
+      <TeamButton
+        variant="primary"
         text="加载所有会员"
         busyText="加载中..."
         isBusy={lookup.loading}
-        offStyle={styles.btnDisabled}
         accessibilityLabel="加载所有会员"
         onPress={() => loadPage(1)}
         style={styles.lookupBtn}
@@ -77,23 +78,19 @@ export function TeamMembersLookupPanel({ onBack }: TeamMembersLookupPanelProps) 
             </Pressable>
           ))}
           <View style={styles.pagerRow}>
-            <Button
-              variant="outline"
+            <TeamButton
               style={styles.outlineBtn}
               textStyle={styles.outlineBtnText}
               text="上一页"
               onPress={() => loadPage(lookup.page - 1)}
               isDisabled={lookup.loading || lookup.page <= 1}
-              offStyle={styles.btnDisabled}
             />
-            <Button
-              variant="outline"
+            <TeamButton
               style={styles.outlineBtn}
               textStyle={styles.outlineBtnText}
               text="下一页"
               onPress={() => loadPage(lookup.page + 1)}
               isDisabled={lookup.loading || lookup.page >= lookup.pages}
-              offStyle={styles.btnDisabled}
             />
           </View>
         </>

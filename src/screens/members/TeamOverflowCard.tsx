@@ -2,9 +2,9 @@ import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { uniqueRowKeys } from '../../api/rowKeys';
 import type { OverflowItem } from '../../api/teamRecords';
-import { Button } from '../../ui/Button';
 import { formatMoney } from '../../ui/formatMoney';
 import { Heading } from '../../ui/Heading';
+import { TeamButton } from './TeamButton';
 import { teamStyles as styles } from './teamStyles';
 import { SERVER_LIMIT_CAP } from './useTeamData';
 
@@ -50,8 +50,7 @@ export function TeamOverflowCard({
         </View>
       ))}
       {total > visibleCount ? (
-        <Button
-          variant="outline"
+        <TeamButton
           text="加载更多"
           accessibilityLabel="封顶未入账明细 加载更多"
           onPress={onLoadMore}
@@ -59,12 +58,10 @@ export function TeamOverflowCard({
           textStyle={styles.outlineBtnText}
         />
       ) : null}
-      <Button
-        variant="outline"
+      <TeamButton
         text={isAtCap ? `已到服务端上限 ${SERVER_LIMIT_CAP}` : '从服务端追加拉取明细（+100）'}
         onPress={onLoadMoreServer}
         isDisabled={loading || isAtCap}
-        offStyle={styles.btnDisabled}
         style={styles.outlineBtn}
         textStyle={styles.outlineBtnText}
       />

@@ -2,9 +2,9 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import type { TeamNode } from '../../api/teamRecords';
 import { AnswerAge } from '../../ui/AnswerAge';
-import { Button } from '../../ui/Button';
 import { Heading } from '../../ui/Heading';
 import { NodeCard } from './NodeCard';
+import { TeamButton } from './TeamButton';
 import { teamStyles as styles } from './teamStyles';
 
 export type TeamTreeCardProps = {
@@ -87,34 +87,28 @@ export function TeamTreeCard({
         />
       </View>
       <View style={styles.actionRow}>
-        <Button
-          variant="outline"
+        <TeamButton
           style={styles.outlineBtn}
           textStyle={styles.outlineBtnText}
           text="进入左节点"
           onPress={onEnterLeft}
           isDisabled={!left || loading}
-          offStyle={styles.btnDisabled}
         />
-        <Button
-          variant="outline"
+        <TeamButton
           style={styles.outlineBtn}
           textStyle={styles.outlineBtnText}
           text="进入右节点"
           onPress={onEnterRight}
           isDisabled={!right || loading}
-          offStyle={styles.btnDisabled}
         />
       </View>
       <View style={styles.actionRow}>
-        <Button
-          variant="outline"
+        <TeamButton
           style={styles.outlineBtn}
           textStyle={styles.outlineBtnText}
           text="返回上级"
           onPress={onBack}
           isDisabled={!canBack || loading}
-          offStyle={styles.btnDisabled}
         />
       </View>
     </View>
